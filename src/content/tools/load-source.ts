@@ -1,0 +1,41 @@
+// Reads the editable content source from disk (Node only: scripts and tests).
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import type { ContentSource, SourceFile } from './validate';
+
+export const CONTENT_ROOT = join(__dirname, '..');
+export const SOURCE_DIR = join(CONTENT_ROOT, 'source');
+export const SUB_CATEGORY_DIR = join(SOURCE_DIR, 'sub-categories');
+export const ASSET_DIR = join(CONTENT_ROOT, '..', 'assets');
+
+const readJson = (path: string): SourceFile => {
+  const file = relative(process.cwd(), path);
+  try {
+    return { file, data: JSON.parse(readFileSync(path, 'utf8')) };
+  } catch (error) {
+    return { file, data: { unreadable: (error as Error).message } };
+  }
+};
+
+export const subCategoryFiles = (dir = SUB_CATEGORY_DIR): string[] =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .map((name) => join(dir, name));
+
+export function loadContentSource(root = SOURCE_DIR, assetDir = ASSET_DIR): ContentSource {
+  let assetFiles: string[] = [];
+  try {
+    assetFiles = readdirSync(assetDir);
+  } catch {
+    assetFiles = [];
+  }
+  return {
+    config: readJson(join(root, 'config.json')),
+    studyLinks: readJson(join(root, 'study-links.json')),
+    categories: readJson(join(root, 'categories.json')),
+    subCategories: subCategoryFiles(join(root, 'sub-categories')).map(readJson),
+    assetFiles,
+  };
+}

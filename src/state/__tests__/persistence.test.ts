@@ -1,0 +1,140 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '../createAppStore';
+import { createRecordEncoder } from '../persistence/recordEncoder';
+import { questionsActions } from '../slices/questionsSlice';
+import { dataActions, initialDataState } from '../slices/dataSlice';
+import { initialUserState, userActions } from '../slices/userSlice';
+import { BANK } from './fixtures';
+
+const RECORD_KEY = 'persist:root';
+
+const memoryStore = (initial: Record<string, string> = {}) => {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => {
+      items.set(key, value);
+    },
+    removeItem: async (key: string) => {
+      items.delete(key);
+    },
+  };
+};
+
+const whenRestored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+
+async function startApp(storage: ReturnType<typeof memoryStore>, log = jest.fn()) {
+  const app = createAppStore(storage, log);
+  await whenRestored(app.persistor);
+  return { ...app, log };
+}
+
+const DATA = { ...initialDataState, appVersion: '1.0.0', appStoreLink: { ios: 'i', android: 'a' } };
+
+describe('record encoder', () => {
+  it('writes the same text as JSON.stringify, also after parts change', () => {
+    const encode = createRecordEncoder();
+    const bank = BANK;
+    const first = { user: initialUserState, questions: { allQuestions: bank, currentQuestions: [], skipped: undefined }, n: null };
+    expect(encode(first)).toBe(JSON.stringify(first));
+    const second = { ...first, questions: { ...first.questions, currentQuestions: [bank[0], undefined] } };
+    expect(encode(second)).toBe(JSON.stringify(second));
+  });
+
+  it('never caches the root, which redux-persist changes in place', () => {
+    const encode = createRecordEncoder();
+    const staged: Record<string, unknown> = { user: { id: '' } };
+    encode(staged);
+    staged.user = { id: 'u1' };
+    expect(JSON.parse(encode(staged))).toEqual({ user: { id: 'u1' } });
+  });
+});
+
+describe('saving and restoring the state', () => {
+  it('restores what was saved, slice by slice', async () => {
+    const storage = memoryStore();
+    const first = await startApp(storage);
+    first.store.dispatch(dataActions.setData(DATA));
+    first.store.dispatch(questionsActions.setAllQuestions(BANK));
+    first.store.dispatch(userActions.setUser({ id: 'u1', testDate: '2027-05-01', timezone: 'UTC' }));
+    first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+    first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
+    await first.persistor.flush();
+    const saved = first.store.getState();
+
+    const second = await startApp(storage);
+    const restored = second.store.getState();
+    expect(restored.user).toEqual(saved.user);
+    expect(restored.questions).toEqual(saved.questions);
+    expect(restored.data).toEqual(saved.data);
+    expect(second.log).not.toHaveBeenCalled();
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!)._persist.version).toBe(1);
+  });
+
+  it('uses the platform key-value store under the key of the record', async () => {
+    const app = await startApp(AsyncStorage as never);
+    app.store.dispatch(userActions.setTimezone('UTC'));
+    await app.persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(RECORD_KEY))!).user.timezone).toBe('UTC');
+  });
+
+  const savedRecord = (overrides: Record<string, unknown>) =>
+    JSON.stringify({
+      user: { ...initialUserState, id: 'u1', testDate: '2027-05-01' },
+      questions: { questionsAnswered: ['recA'], missedQuestions: ['recA'], currentQuestions: [], testEndTimestamp: null, allQuestions: BANK },
+      data: DATA,
+      _persist: { version: 1, rehydrated: true },
+      ...overrides,
+    });
+
+  it.each([
+    ['text that is not JSON', '{"user": {"id": "u1"', { user: '' }, /not JSON/],
+    ['a record that is not an object', '42', { user: '' }, /not an object/],
+    ['a user slice of the wrong shape', savedRecord({ user: 'broken' }), { user: '', answered: ['recA'], appVersion: '1.0.0' }, /"user" slice/],
+    ['a damaged answer list', savedRecord({ questions: { questionsAnswered: 'x', missedQuestions: ['recA'], allQuestions: BANK } }), { user: 'u1', answered: [], appVersion: '1.0.0' }, /questionsAnswered/],
+    ['a damaged question bank', savedRecord({ questions: { questionsAnswered: ['recA'], missedQuestions: [], allQuestions: [{ id: 3 }] } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /allQuestions/],
+    ['a damaged data slice', savedRecord({ data: { ...DATA, config: { testName: 1 } } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /data.config/],
+    ['another version', savedRecord({ _persist: { version: 7, rehydrated: true } }), { user: 'u1', answered: ['recA'], appVersion: '1.0.0' }, /version 7/],
+  ])('survives %s, keeping what is sound and logging why', async (_case, text, expected, reason) => {
+    const storage = memoryStore({ [RECORD_KEY]: text });
+    const { store, persistor, log } = await startApp(storage);
+    const state = store.getState();
+    expect(state.user.id).toBe(expected.user);
+    if (expected.answered) expect(state.questions.questionsAnswered).toEqual(expected.answered);
+    if (expected.appVersion !== undefined) expect(state.data.appVersion).toBe(expected.appVersion);
+    expect(log.mock.calls.map(([message]) => message).join('\n')).toMatch(reason);
+    store.dispatch(userActions.setTimezone('UTC'));
+    await persistor.flush();
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
+  });
+
+  it('restores a record without the data slice with the initial data, so the content is copied again', async () => {
+    const storage = memoryStore({ [RECORD_KEY]: savedRecord({ data: undefined }) });
+    const { store } = await startApp(storage);
+    expect(store.getState().data).toEqual(initialDataState);
+    expect(store.getState().user.id).toBe('u1');
+  });
+
+  it('serialises only the changed parts on an answer tap', async () => {
+    const storage = memoryStore();
+    const { store, persistor } = await startApp(storage);
+    store.dispatch(questionsActions.setAllQuestions(BANK));
+    store.dispatch(questionsActions.setCurrentQuestions(['recA']));
+    await persistor.flush();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 0 }));
+    await persistor.flush();
+    const bankText = stringify.mock.calls.some(([value]) => value === BANK || value === BANK[5]);
+    stringify.mockRestore();
+    expect(bankText).toBe(false);
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[0].isSelected).toBe(true);
+  });
+});

@@ -1,0 +1,147 @@
+import type { Question } from '../../content/types';
+import { answerRecordsOf } from '../engine/questionRules';
+import { initialQuestionsState, questionsActions, questionsReducer, type QuestionsState } from '../slices/questionsSlice';
+import { BANK } from './fixtures';
+
+const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState =>
+  questionsReducer({ ...initialQuestionsState, ...extra }, questionsActions.setAllQuestions(BANK));
+
+const start = (state: QuestionsState, ids: string[]) => questionsReducer(state, questionsActions.setCurrentQuestions(ids));
+
+/** Selects the correct (or a wrong) option of the current question with the given id. */
+const answer = (state: QuestionsState, id: string, correctly: boolean): QuestionsState => {
+  const questionIdx = state.currentQuestions.findIndex((question) => question.id === id);
+  const responseIdx = state.currentQuestions[questionIdx].responseOptions.findIndex(
+    (option) => option.isCorrect === correctly,
+  );
+  return questionsReducer(state, questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+};
+
+const ids = (questions: Question[]) => questions.map((question) => question.id).sort();
+
+describe('setCurrentQuestions', () => {
+  it.each([
+    ['distinct ids', ['recA', 'recB', 'recC'], ['recA', 'recB', 'recC']],
+    ['an id given twice', ['recA', 'recA', 'recB'], ['recA', 'recB']],
+    ['an id the bank lacks', ['recA', 'recMissing'], ['recA']],
+    ['no id the bank holds', ['recMissing'], []],
+    ['an empty list', [], []],
+  ])('with %s makes those bank questions current', (_case, given, expected) => {
+    expect(ids(start(withBank(), given).currentQuestions)).toEqual(expected);
+  });
+
+  it('copies each question with all its options, none selected, and keeps the bank as it was', () => {
+    const state = start(withBank(), ['recA', 'recTrueFalse']);
+    for (const question of state.currentQuestions) {
+      const original = BANK.find((item) => item.id === question.id)!;
+      expect(question).not.toBe(original);
+      expect(question.responseOptions).toHaveLength(original.responseOptions.length);
+      expect(question.responseOptions.filter((option) => option.isCorrect)).toHaveLength(1);
+      expect(question.responseOptions.every((option) => option.isSelected === false)).toBe(true);
+      expect([...question.responseOptions.map((option) => option.text)].sort()).toEqual(
+        original.responseOptions.map((option) => option.text).sort(),
+      );
+    }
+    expect(state.allQuestions).toBe(BANK);
+    expect(BANK[0].responseOptions[0]).not.toHaveProperty('isSelected');
+  });
+
+  it('shuffles options, so the correct one is not always first', () => {
+    const firstIsCorrect = Array.from({ length: 40 }, () => start(withBank(), ['recA']).currentQuestions[0])
+      .map((question) => question.responseOptions[0].isCorrect);
+    expect(firstIsCorrect).toContain(false);
+  });
+
+  it('replaces a running quiz but keeps the record of answers, the missed list and the end time', () => {
+    const recorded = withBank({ questionsAnswered: ['recA'], missedQuestions: ['recA'], testEndTimestamp: 42 });
+    const state = start(start(recorded, ['recA', 'recB']), ['recC']);
+    expect(ids(state.currentQuestions)).toEqual(['recC']);
+    expect(state).toMatchObject({ questionsAnswered: ['recA'], missedQuestions: ['recA'], testEndTimestamp: 42 });
+  });
+
+  it('changes no running quiz when the bank is replaced', () => {
+    const running = start(withBank(), ['recA']);
+    const replaced = questionsReducer(running, questionsActions.setAllQuestions([]));
+    expect(replaced.currentQuestions).toBe(running.currentQuestions);
+  });
+});
+
+describe('setResponseSelected', () => {
+  const running = start(withBank(), ['recA', 'recB', 'recC']);
+
+  it('makes one option the only selected one and shares the option lists of the other questions', () => {
+    const once = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+    const twice = questionsReducer(once, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
+    expect(twice.currentQuestions[1].responseOptions.map((option) => option.isSelected)).toEqual([true, false, false, false]);
+    [0, 2].forEach((index) => {
+      expect(twice.currentQuestions[index]).not.toBe(running.currentQuestions[index]);
+      expect(twice.currentQuestions[index].responseOptions).toBe(running.currentQuestions[index].responseOptions);
+    });
+    expect(twice.allQuestions).toBe(running.allQuestions);
+  });
+
+  it.each([
+    ['a question index beyond the quiz', 7, 0],
+    ['a negative question index', -1, 0],
+    ['no question index', Number.NaN, 0],
+  ])('with %s changes nothing', (_case, questionIdx, responseIdx) => {
+    expect(questionsReducer(running, questionsActions.setResponseSelected({ questionIdx, responseIdx }))).toBe(running);
+  });
+
+  it('with an option index beyond the options leaves that question with no selection', () => {
+    const selected = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    const cleared = questionsReducer(selected, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 9 }));
+    expect(cleared.currentQuestions[0].responseOptions.some((option) => option.isSelected)).toBe(false);
+  });
+});
+
+describe('the record of answers and the missed list', () => {
+  it('appends every answer, and the wrong ones to the missed list, repeats kept', () => {
+    let state = withBank();
+    for (let run = 0; run < 2; run += 1) {
+      state = questionsReducer(
+        state,
+        questionsActions.addAnsweredQuestions([
+          { questionId: 'recA', isCorrect: false },
+          { questionId: 'recB', isCorrect: true },
+        ]),
+      );
+    }
+    expect(state.questionsAnswered).toEqual(['recA', 'recB', 'recA', 'recB']);
+    expect(state.missedQuestions).toEqual(['recA', 'recA']);
+  });
+
+  it('a finished review keeps only the questions still not answered correctly, each once', () => {
+    const missed = withBank({
+      questionsAnswered: ['recA', 'recA', 'recB', 'recC'],
+      missedQuestions: ['recA', 'recB', 'recA', 'recC', 'recGone'],
+    });
+    let review = start(missed, missed.missedQuestions);
+    expect(ids(review.currentQuestions)).toEqual(['recA', 'recB', 'recC']);
+    review = answer(answer(review, 'recA', true), 'recB', false);
+    const after = questionsReducer(review, questionsActions.updateMissedQuestions());
+    expect([...after.missedQuestions].sort()).toEqual(['recB', 'recC']);
+    expect(after.currentQuestions).toEqual([]);
+    expect(after.questionsAnswered).toBe(missed.questionsAnswered);
+  });
+
+  it('a review left at once keeps every question of the run once, in quiz order', () => {
+    const review = start(withBank({ missedQuestions: ['recB', 'recA', 'recB'] }), ['recB', 'recA', 'recB']);
+    const after = questionsReducer(review, questionsActions.updateMissedQuestions());
+    expect(after.missedQuestions).toEqual(review.currentQuestions.map((question) => question.id));
+    expect([...after.missedQuestions].sort()).toEqual(['recA', 'recB']);
+  });
+
+  it('records one answer per test question at the end, unanswered ones as wrong', () => {
+    let test = start(withBank(), ['recA', 'recB', 'recC']);
+    test = answer(answer(test, 'recA', true), 'recB', false);
+    const records = answerRecordsOf(test.currentQuestions);
+    expect(records.map((record) => record.questionId)).toEqual(test.currentQuestions.map((question) => question.id));
+    const byId = Object.fromEntries(records.map((record) => [record.questionId, record.isCorrect]));
+    expect(byId).toEqual({ recA: true, recB: false, recC: false });
+  });
+
+  it('sets the end of a test', () => {
+    expect(questionsReducer(initialQuestionsState, questionsActions.setTestEndTimestamp(1_800_000)).testEndTimestamp).toBe(1_800_000);
+  });
+});

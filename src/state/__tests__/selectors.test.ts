@@ -1,0 +1,31 @@
+import { initialDataState } from '../slices/dataSlice';
+import { initialQuestionsState, questionsActions, questionsReducer } from '../slices/questionsSlice';
+import { initialUserState } from '../slices/userSlice';
+import { getSelectedResonseForQuestionSelector } from '../selectors';
+import type { RootState } from '../createAppStore';
+import { BANK } from './fixtures';
+
+const stateOf = (questions: RootState['questions']): RootState => ({
+  user: initialUserState,
+  data: initialDataState,
+  questions,
+});
+
+describe('getSelectedResonseForQuestionSelector', () => {
+  const bank = questionsReducer(initialQuestionsState, questionsActions.setAllQuestions(BANK));
+  const running = questionsReducer(bank, questionsActions.setCurrentQuestions(['recA', 'recB']));
+
+  it('gives null without a selection or a question at the index', () => {
+    [0, 1, 2, Number.NaN].forEach((index) => {
+      expect(getSelectedResonseForQuestionSelector(stateOf(running), index)).toBeNull();
+    });
+  });
+
+  it('gives the selected option record, which keeps its identity while another question changes', () => {
+    const first = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    const selected = getSelectedResonseForQuestionSelector(stateOf(first), 0);
+    expect(selected).toBe(first.currentQuestions[0].responseOptions[1]);
+    const second = questionsReducer(first, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
+    expect(getSelectedResonseForQuestionSelector(stateOf(second), 0)).toBe(selected);
+  });
+});

@@ -1,0 +1,53 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { logDeveloper } from '../platform/log';
+import { createRecordStorage, type KeyValueStore } from './persistence/recordStorage';
+import { restoreSavedState, SAVED_STATE_KEY, SAVED_STATE_VERSION } from './persistence/restoreSavedState';
+import { dataReducer } from './slices/dataSlice';
+import { questionsReducer } from './slices/questionsSlice';
+import { userReducer } from './slices/userSlice';
+
+export const rootReducer = combineReducers({
+  user: userReducer,
+  questions: questionsReducer,
+  data: dataReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+// The dev-only checks walk the whole state on every action; the bank is large
+// and plain data, so they skip it.
+const LARGE_PATHS = ['questions.allQuestions', 'questions.currentQuestions', 'data'];
+
+export function createAppStore(keyValueStore: KeyValueStore, log: (message: string) => void = logDeveloper) {
+  const persistedReducer = persistReducer(
+    {
+      key: SAVED_STATE_KEY,
+      version: SAVED_STATE_VERSION,
+      storage: createRecordStorage(keyValueStore, log),
+      serialize: false,
+      deserialize: false,
+      // A large record on a slow device must not be dropped by a restore time-out.
+      timeout: 0,
+      migrate: (saved) => Promise.resolve(restoreSavedState(saved, log)),
+    },
+    rootReducer,
+  );
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: LARGE_PATHS,
+        },
+        immutableCheck: { ignoredPaths: LARGE_PATHS },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

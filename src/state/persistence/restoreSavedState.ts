@@ -1,0 +1,76 @@
+// Checks a saved record against the state's shape before it is restored.
+// Sound fields come back as saved; a damaged field, or a slice that is not an
+// object at all, starts from its initial value and the reason is logged. When
+// any part of the copied content is damaged the saved content version is
+// cleared, so the start-up copies the content in again.
+import type { PersistedState } from 'redux-persist';
+
+import { initialDataState } from '../slices/dataSlice';
+import { initialQuestionsState } from '../slices/questionsSlice';
+import { initialUserState } from '../slices/userSlice';
+import { SAVED_FIELD_SCHEMAS, type SavedSliceName } from './savedStateSchema';
+
+export const SAVED_STATE_KEY = 'root';
+export const SAVED_STATE_VERSION = 1;
+
+const INITIAL_SLICES: Record<SavedSliceName, Record<string, unknown>> = {
+  user: initialUserState as unknown as Record<string, unknown>,
+  questions: initialQuestionsState as unknown as Record<string, unknown>,
+  data: initialDataState as unknown as Record<string, unknown>,
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Log = (message: string) => void;
+
+function restoreSlice(name: SavedSliceName, saved: unknown, log: Log): { slice: Record<string, unknown>; damaged: string[] } {
+  if (!isObject(saved)) {
+    log(`Saved state: the "${name}" slice is not an object; it starts from its initial values.`);
+    return { slice: INITIAL_SLICES[name], damaged: Object.keys(INITIAL_SLICES[name]) };
+  }
+  const damaged: string[] = [];
+  const slice: Record<string, unknown> = {};
+  for (const [field, schema] of Object.entries(SAVED_FIELD_SCHEMAS[name])) {
+    if (!(field in saved)) {
+      slice[field] = INITIAL_SLICES[name][field];
+      continue;
+    }
+    const result = schema.safeParse(saved[field]);
+    if (result.success) {
+      slice[field] = result.data;
+    } else {
+      damaged.push(field);
+      slice[field] = INITIAL_SLICES[name][field];
+      log(`Saved state: ${name}.${field} is damaged (${result.error.issues[0]?.message ?? 'wrong shape'}); it starts from its initial value.`);
+    }
+  }
+  return { slice, damaged };
+}
+
+/** Used as redux-persist's `migrate`: gives the state to restore, or undefined for none. */
+export function restoreSavedState(saved: PersistedState | unknown, log: Log): PersistedState | undefined {
+  if (saved === undefined || saved === null) return undefined;
+  if (!isObject(saved)) {
+    log('Saved state: the record is not an object; the app starts afresh.');
+    return undefined;
+  }
+  const version = isObject(saved._persist) ? saved._persist.version : undefined;
+  if (version !== SAVED_STATE_VERSION) {
+    log(`Saved state: the record has version ${String(version)}, not ${SAVED_STATE_VERSION}; its slices are checked one by one.`);
+  }
+  const restored: Record<string, unknown> = { _persist: { version: SAVED_STATE_VERSION, rehydrated: false } };
+  let contentDamaged = false;
+  for (const name of Object.keys(SAVED_FIELD_SCHEMAS) as SavedSliceName[]) {
+    if (!(name in saved)) continue;
+    const { slice, damaged } = restoreSlice(name, saved[name], log);
+    if (name === 'data' ? damaged.length > 0 : name === 'questions' && damaged.includes('allQuestions')) {
+      contentDamaged = true;
+    }
+    restored[name] = slice;
+  }
+  if (contentDamaged && isObject(restored.data)) {
+    restored.data = { ...restored.data, appVersion: '' };
+  }
+  return restored as PersistedState;
+}

@@ -1,0 +1,69 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Question } from '../../content/types';
+import {
+  type AnsweredQuestion,
+  makeCurrentQuestions,
+  missedIdsOf,
+  selectResponse,
+} from '../engine/questionRules';
+import { newRandomSeed, type RandomSeed, seededRandom } from '../engine/random';
+
+export interface QuestionsState {
+  questionsAnswered: string[];
+  missedQuestions: string[];
+  currentQuestions: Question[];
+  testEndTimestamp: number | null;
+  allQuestions: Question[];
+}
+
+export const initialQuestionsState: QuestionsState = {
+  questionsAnswered: [],
+  missedQuestions: [],
+  currentQuestions: [],
+  testEndTimestamp: null,
+  allQuestions: [],
+};
+
+// Reducers return new values built by the engine's rules rather than
+// mutating drafts, so untouched parts keep their identity.
+const questionsSlice = createSlice({
+  name: 'questions',
+  initialState: initialQuestionsState,
+  reducers: {
+    setAllQuestions: (state, action: PayloadAction<Question[]>) => ({ ...state, allQuestions: action.payload }),
+    setCurrentQuestions: {
+      reducer: (state, action: PayloadAction<string[], string, { randomSeed: RandomSeed }>) => ({
+        ...state,
+        currentQuestions: makeCurrentQuestions(
+          state.allQuestions,
+          action.payload,
+          seededRandom(action.meta.randomSeed),
+        ),
+      }),
+      prepare: (ids: string[]) => ({ payload: ids, meta: { randomSeed: newRandomSeed() } }),
+    },
+    setResponseSelected: (state, action: PayloadAction<{ questionIdx: number; responseIdx: number }>) => {
+      const { questionIdx, responseIdx } = action.payload;
+      const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
+      return currentQuestions === state.currentQuestions ? state : { ...state, currentQuestions };
+    },
+    addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) => ({
+      ...state,
+      questionsAnswered: [...state.questionsAnswered, ...action.payload.map((record) => record.questionId)],
+      missedQuestions: [
+        ...state.missedQuestions,
+        ...action.payload.filter((record) => !record.isCorrect).map((record) => record.questionId),
+      ],
+    }),
+    updateMissedQuestions: (state) => ({
+      ...state,
+      missedQuestions: missedIdsOf(state.currentQuestions),
+      currentQuestions: [],
+    }),
+    setTestEndTimestamp: (state, action: PayloadAction<number>) => ({ ...state, testEndTimestamp: action.payload }),
+  },
+});
+
+export const questionsActions = questionsSlice.actions;
+export const questionsReducer = questionsSlice.reducer;
