@@ -1,0 +1,36 @@
+/** Storage boundary: the routes only talk to this interface, so SQLite can be swapped out. */
+
+export interface User {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  pushToken: string | null;
+  appId: string | null;
+  /** ISO 8601 timestamps. */
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface SignUpInput {
+  userId: string;
+  testDate: string | null;
+  timezoneName: string;
+  appId: string | null;
+}
+
+/** A field left out stays unchanged; a field set to null is cleared. */
+export interface UserUpdate {
+  testDate?: string | null;
+  pushToken?: string | null;
+  timezoneName?: string;
+  appId?: string | null;
+}
+
+export interface UserRepository {
+  /** Creates the user, or updates testDate/timezoneName/appId of a known one. Resolves after the write is durable. */
+  signUp(input: SignUpInput): Promise<User>;
+  /** Resolves to undefined when the user is unknown. */
+  update(userId: string, fields: UserUpdate): Promise<User | undefined>;
+  find(userId: string): Promise<User | undefined>;
+  close(): void;
+}

@@ -1,0 +1,70 @@
+/** JSON schemas of the /prod/user routes, validated by Fastify's Ajv with the custom formats below. */
+import { isCalendarDay, isKnownTimeZone, isUuidV4, MAX_TIME_ZONE_LENGTH } from './validation.ts';
+
+/** Ajv formats used by the schemas; passed to Fastify as `ajv.customOptions.formats`. */
+export const formats = {
+  'uuid-v4': isUuidV4,
+  'calendar-day': isCalendarDay,
+  'time-zone': isKnownTimeZone,
+};
+
+/** Human wording for a failed format, used by the app's schema error formatter. */
+export const formatMessages: Record<string, string> = {
+  'uuid-v4': 'must be a version-4 UUID',
+  'calendar-day': 'must be a real calendar day YYYY-MM-DD',
+  'time-zone': 'must be a known IANA time zone name',
+};
+
+export const MAX_TEXT_LENGTH = 256;
+
+const userId = { type: 'string', format: 'uuid-v4' } as const;
+const testDate = { type: ['string', 'null'], format: 'calendar-day' } as const;
+const timezoneName = { type: 'string', maxLength: MAX_TIME_ZONE_LENGTH, format: 'time-zone' } as const;
+const optionalText = { type: ['string', 'null'], maxLength: MAX_TEXT_LENGTH } as const;
+
+export const signUpBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId', 'testDate', 'timezoneName', 'appId'],
+  properties: { userId, testDate, timezoneName, appId: optionalText },
+} as const;
+
+export const updateBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId'],
+  properties: { userId, testDate, pushToken: optionalText, timezoneName, appId: optionalText },
+} as const;
+
+const nullableString = { type: ['string', 'null'] } as const;
+
+/** The answer: exactly the stored user, nothing else is serialised. */
+export const userResponse = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId', 'testDate', 'timezoneName', 'pushToken', 'appId', 'createdAt', 'updatedAt'],
+  properties: {
+    userId: { type: 'string' },
+    testDate: nullableString,
+    timezoneName: { type: 'string' },
+    pushToken: nullableString,
+    appId: nullableString,
+    createdAt: { type: 'string' },
+    updatedAt: { type: 'string' },
+  },
+} as const;
+
+const errorResponse = {
+  type: 'object',
+  properties: { statusCode: { type: 'integer' }, error: { type: 'string' }, message: { type: 'string' } },
+} as const;
+
+export const signUpSchema = {
+  body: signUpBody,
+  response: { 200: userResponse, '4xx': errorResponse },
+} as const;
+
+export const updateSchema = {
+  body: updateBody,
+  response: { 200: userResponse, '4xx': errorResponse },
+} as const;

@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { SqliteUserRepository } from '../src/sqlite-repository.ts';
+import { send, signUpBody, spawnService, tempDataDir } from './helpers.ts';
+
+test('main.ts: env settings, a single stdout line, clean stop on SIGTERM', { timeout: 20_000 }, async (t) => {
+  const data = tempDataDir();
+  t.after(data.remove);
+  const dataDir = join(data.dir, 'not', 'yet', 'there');
+  const service = await spawnService({ DATA_DIR: dataDir, CORS_ORIGIN: 'http://example.test:3000, http://other.test' });
+  t.after(() => {
+    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
+  });
+
+  const preflight = (origin: string) =>
+    send(service.url, 'OPTIONS', '/prod/user', undefined, { headers: { origin, 'access-control-request-method': 'POST' } });
+  assert.equal((await preflight('http://other.test')).headers.get('access-control-allow-origin'), 'http://other.test');
+  assert.equal((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin'), null);
+
+  const body = signUpBody();
+  assert.equal((await send(service.url, 'POST', '/prod/user', body)).status, 200);
+
+  service.child.kill('SIGTERM');
+  const exit = await service.exited;
+  assert.deepEqual(exit, { code: 0, signal: null });
+  assert.equal(service.stdout(), `user service listening on ${service.url}\n`);
+
+  const repository = new SqliteUserRepository(dataDir);
+  t.after(() => repository.close());
+  assert.equal((await repository.find(body.userId as string))?.appId, body.appId);
+});
