@@ -26,8 +26,9 @@ export function createAppStore(keyValueStore: KeyValueStore, log: (message: stri
       key: SAVED_STATE_KEY,
       version: SAVED_STATE_VERSION,
       storage: createRecordStorage(keyValueStore, log),
+      // The storage engine serialises the record itself (see recordStorage).
       serialize: false,
-      deserialize: false,
+      ...{ deserialize: false },
       // A large record on a slow device must not be dropped by a restore time-out.
       timeout: 0,
       migrate: (saved) => Promise.resolve(restoreSavedState(saved, log)),

@@ -103,7 +103,9 @@ describe('saving and restoring the state', () => {
     ['a damaged question bank', savedRecord({ questions: { questionsAnswered: ['recA'], missedQuestions: [], allQuestions: [{ id: 3 }] } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /allQuestions/],
     ['a damaged data slice', savedRecord({ data: { ...DATA, config: { testName: 1 } } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /data.config/],
     ['another version', savedRecord({ _persist: { version: 7, rehydrated: true } }), { user: 'u1', answered: ['recA'], appVersion: '1.0.0' }, /version 7/],
-  ])('survives %s, keeping what is sound and logging why', async (_case, text, expected, reason) => {
+  ] as [string, string, { user: string; answered?: string[]; appVersion?: string }, RegExp][])(
+    'survives %s, keeping what is sound and logging why',
+    async (_case, text, expected, reason) => {
     const storage = memoryStore({ [RECORD_KEY]: text });
     const { store, persistor, log } = await startApp(storage);
     const state = store.getState();
@@ -114,7 +116,8 @@ describe('saving and restoring the state', () => {
     store.dispatch(userActions.setTimezone('UTC'));
     await persistor.flush();
     expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
-  });
+    },
+  );
 
   it('restores a record without the data slice with the initial data, so the content is copied again', async () => {
     const storage = memoryStore({ [RECORD_KEY]: savedRecord({ data: undefined }) });

@@ -3,8 +3,6 @@
 // answer tap only the parts that changed are serialised again, and the
 // question bank's text is reused as it is.
 
-const isPlainObject = (value: object): value is Record<string, unknown> => !Array.isArray(value);
-
 export type RecordEncoder = (record: unknown) => string;
 
 export function createRecordEncoder(): RecordEncoder {
@@ -14,14 +12,14 @@ export function createRecordEncoder(): RecordEncoder {
     if (value === null || typeof value !== 'object') return JSON.stringify(value);
     const cached = cacheable ? cache.get(value) : undefined;
     if (cached !== undefined) return cached;
-    const text = isPlainObject(value)
+    const text = !Array.isArray(value)
       ? `{${Object.entries(value)
           .flatMap(([key, field]) => {
             const encoded = encode(field, true);
             return encoded === undefined ? [] : [`${JSON.stringify(key)}:${encoded}`];
           })
           .join(',')}}`
-      : `[${value.map((item) => encode(item, true) ?? 'null').join(',')}]`;
+      : `[${value.map((item: unknown) => encode(item, true) ?? 'null').join(',')}]`;
     if (cacheable) cache.set(value, text);
     return text;
   };

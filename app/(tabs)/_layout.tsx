@@ -1,0 +1,5 @@
+import { TabsLayout } from '../../src/screens';
+
+export default function Layout() {
+  return <TabsLayout />;
+}

@@ -1,0 +1,5 @@
+import { PracticeScreen } from '../../src/screens';
+
+export default function Practice() {
+  return <PracticeScreen />;
+}

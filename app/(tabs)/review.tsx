@@ -1,0 +1,5 @@
+import { ReviewScreen } from '../../src/screens';
+
+export default function Review() {
+  return <ReviewScreen />;
+}

@@ -1,0 +1,5 @@
+import { StudyScreen } from '../../src/screens';
+
+export default function Study() {
+  return <StudyScreen />;
+}

@@ -1,0 +1,5 @@
+import { TestScreen } from '../../src/screens';
+
+export default function Test() {
+  return <TestScreen />;
+}

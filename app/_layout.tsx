@@ -1,0 +1,24 @@
+import { SplashScreen } from 'expo-router';
+
+import { APP_STORE_LINK, CATEGORIES, CONFIG, GOOGLE_PLAY_LINK, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '../src/content/tables';
+import type { ContentBundle } from '../src/content/types';
+import { RootLayout } from '../src/screens';
+
+export { ErrorBoundary } from 'expo-router';
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+SplashScreen.preventAutoHideAsync();
+
+const CONTENT: ContentBundle = {
+  config: CONFIG,
+  categories: CATEGORIES,
+  questions: QUESTIONS,
+  studyLinks: STUDY_LINKS,
+  subCategories: SUB_CATEGORIES,
+  appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
+};
+
+export default function Layout() {
+  return <RootLayout data={CONTENT} />;
+}

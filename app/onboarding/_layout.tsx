@@ -1,0 +1,5 @@
+import { OnboardingLayout } from '../../src/screens';
+
+export default function Layout() {
+  return <OnboardingLayout />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingWelcomeScreen } from '../../src/screens';
+
+export default function OnboardingWelcome() {
+  return <OnboardingWelcomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { OnboardingDateScreen } from '../../src/screens';
+
+export default function OnboardingDate() {
+  return <OnboardingDateScreen />;
+}

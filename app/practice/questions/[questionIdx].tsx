@@ -1,0 +1,5 @@
+import { PracticeQuestionScreen } from '../../../src/screens';
+
+export default function PracticeQuestion() {
+  return <PracticeQuestionScreen />;
+}

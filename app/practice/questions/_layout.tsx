@@ -1,0 +1,5 @@
+import { PracticeQuestionsLayout } from '../../../src/screens';
+
+export default function Layout() {
+  return <PracticeQuestionsLayout />;
+}

@@ -1,0 +1,5 @@
+import { PracticeSummaryScreen } from '../../src/screens';
+
+export default function PracticeSummary() {
+  return <PracticeSummaryScreen />;
+}

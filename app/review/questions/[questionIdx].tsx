@@ -1,0 +1,5 @@
+import { ReviewPracticeQuestionScreen } from '../../../src/screens';
+
+export default function PracticeQuestion() {
+  return <ReviewPracticeQuestionScreen />;
+}

@@ -1,0 +1,5 @@
+import { ReviewQuestionsLayout } from '../../../src/screens';
+
+export default function Layout() {
+  return <ReviewQuestionsLayout />;
+}

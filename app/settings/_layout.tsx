@@ -1,0 +1,5 @@
+import { SettingsLayout } from '../../src/screens';
+
+export default function Layout() {
+  return <SettingsLayout />;
+}

@@ -1,0 +1,5 @@
+import { SettingsScreen } from '../../src/screens';
+
+export default function Settings() {
+  return <SettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { PrivacyPolicyScreen } from '../../src/screens';
+
+export default function PrivacyPolicy() {
+  return <PrivacyPolicyScreen />;
+}

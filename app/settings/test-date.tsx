@@ -1,0 +1,5 @@
+import { SettingsDateScreen } from '../../src/screens';
+
+export default function SettingsDate() {
+  return <SettingsDateScreen />;
+}

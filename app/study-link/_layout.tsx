@@ -1,0 +1,5 @@
+import { StudyLinkLayout } from '../../src/screens';
+
+export default function Layout() {
+  return <StudyLinkLayout />;
+}

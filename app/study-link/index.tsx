@@ -1,0 +1,5 @@
+import { StudyLinkScreen } from '../../src/screens';
+
+export default function StudyLink() {
+  return <StudyLinkScreen />;
+}

@@ -1,0 +1,5 @@
+import { TestQuestionScreen } from '../../../src/screens';
+
+export default function TestQuestion() {
+  return <TestQuestionScreen />;
+}

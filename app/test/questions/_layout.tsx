@@ -1,0 +1,5 @@
+import { TestQuestionsLayout } from '../../../src/screens';
+
+export default function Layout() {
+  return <TestQuestionsLayout />;
+}

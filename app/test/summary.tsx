@@ -1,0 +1,5 @@
+import { TestSummaryScreen } from '../../src/screens';
+
+export default function TestSummary() {
+  return <TestSummaryScreen />;
+}

@@ -1,0 +1,16 @@
+// Adds up the results of the three test runners into one closing line.
+import { readFileSync } from 'node:fs';
+
+const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
+
+const jest = JSON.parse(read('e2e/artifacts/jest.json'));
+const tap = read('e2e/artifacts/service.tap');
+const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+const browser = JSON.parse(read('e2e/artifacts/results.json')).stats;
+
+const passed = jest.numPassedTests + count('pass') + browser.expected;
+const failed = jest.numFailedTests + count('fail') + browser.unexpected;
+const skipped = jest.numPendingTests + count('skipped') + browser.skipped;
+console.log(`\njest ${jest.numPassedTests}, service ${count('pass')}, browser ${browser.expected} passed`);
+console.log(`all: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+if (failed > 0 || passed === 0) process.exit(1);

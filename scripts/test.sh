@@ -1,0 +1,44 @@
+#!/usr/bin/env bash
+# Runs every check and test: content, types, lint, unit and component tests,
+# the user service's tests, then the browser tests against the exported web
+# build and the real user service. Ends with one "N passed, N failed" line.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+
+E2E_WEB_PORT="${E2E_WEB_PORT:-8091}"
+E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-8092}"
+export E2E_WEB_PORT E2E_SERVICE_PORT
+mkdir -p e2e/artifacts
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "Content"
+npx tsx scripts/content/build.ts --check
+npx tsx scripts/content/validate.ts
+
+step "Types"
+npx tsc --noEmit -p .
+npx tsc --noEmit -p service
+
+step "Lint and format"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "Unit and component tests"
+npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+
+step "User service tests"
+(cd service && node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=../e2e/artifacts/service.tap test/*.test.ts)
+
+step "Web build"
+rm -rf dist
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" npx expo export --platform web --output-dir dist >e2e/artifacts/export.log 2>&1 \
+  || { cat e2e/artifacts/export.log; exit 1; }
+tail -n 3 e2e/artifacts/export.log
+
+step "Browser tests"
+npx playwright test
+
+node scripts/test-summary.mjs

@@ -1,0 +1,1 @@
+export { OnboardingLayout, OnboardingWelcomeScreen, OnboardingDateScreen } from './pending';

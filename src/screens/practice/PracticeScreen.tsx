@@ -1,0 +1,89 @@
+import { Heading, Hero, MaxWidthContainer, ScrollView, SettingsIconButton, Text } from '@netpro/ui';
+import { Redirect, usePathname, useRouter } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { generateBannerQuestions } from '../../state/engine/selection';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { questionsActions } from '../../state/slices/questionsSlice';
+import { userActions } from '../../state/slices/userSlice';
+import { buildCarousels } from './carousels';
+import { CategoryCarousel } from './CategoryCarousel';
+import { daysUntilTest, getDaysUntilTestText } from './daysUntilTest';
+import { PracticePrompts } from './PracticePrompts';
+import { QuestionBanner } from './QuestionBanner';
+
+const FIRST_QUESTION_PATH = '/practice/questions/0';
+
+/** Counts a started practice quiz each time the route becomes the first question. */
+function useTrackStartedPracticeFlow() {
+  const dispatch = useAppDispatch();
+  const pathname = usePathname();
+  useEffect(() => {
+    if (pathname === FIRST_QUESTION_PATH) dispatch(userActions.trackStartedPracticeFlow());
+  }, [pathname, dispatch]);
+}
+
+export function PracticeScreen() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const userId = useAppSelector((state) => state.user.id);
+  const testDate = useAppSelector((state) => state.user.testDate);
+  const categories = useAppSelector((state) => state.data.categories);
+  const subCategories = useAppSelector((state) => state.data.subCategories);
+  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
+  const carousels = useMemo(() => buildCarousels(categories, subCategories), [categories, subCategories]);
+  useTrackStartedPracticeFlow();
+
+  if (userId === '') return <Redirect href="/onboarding" />;
+
+  const days = daysUntilTest(testDate, new Date());
+  const handleQuestionBannerPress = () => {
+    dispatch(questionsActions.setCurrentQuestions(generateBannerQuestions(allQuestions)));
+    router.push(FIRST_QUESTION_PATH);
+  };
+
+  return (
+    <>
+      <PracticePrompts />
+      <ScrollView>
+        <Hero rightComponent={<SettingsIconButton />}>
+          <View style={styles.headings}>
+            <Heading size="large" color="light" accessibilityRole="header">
+              Pass your test.
+            </Heading>
+            <Heading size="large" color="light">
+              The first time.
+            </Heading>
+          </View>
+          {days !== null ? (
+            <Text color="light">
+              <Text color="light" style={styles.bold}>
+                {getDaysUntilTestText(days)}
+              </Text>{' '}
+              until your test
+            </Text>
+          ) : null}
+          <QuestionBanner
+            text="Quickly test your knowledge with 10 randomly selected questions."
+            buttonText="Start practicing"
+            onPress={handleQuestionBannerPress}
+            containerStyles={styles.banner}
+          />
+        </Hero>
+        <MaxWidthContainer style={styles.carousels}>
+          {carousels.map((carousel) => (
+            <CategoryCarousel key={carousel.title} title={carousel.title} subCategories={carousel.subCategories} />
+          ))}
+        </MaxWidthContainer>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headings: { marginBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  banner: { marginBottom: 12 },
+  carousels: { paddingHorizontal: 20 },
+});

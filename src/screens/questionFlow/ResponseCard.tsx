@@ -1,0 +1,67 @@
+import { Accordion, Text, useTheme } from '@netpro/ui';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ResponseIcon } from './ResponseIcon';
+import type { ResponseVariant } from './responseVariant';
+
+// Fixed in every build, whatever the configured brand colours.
+const SELECTED_BORDER = '#0D3692';
+const SELECTED_BACKGROUND = '#E0E4EE';
+
+const STATE_LABELS: Record<ResponseVariant, string> = {
+  unselected: '',
+  selected: ', selected',
+  correct: ', correct answer',
+  wrong: ', your answer, incorrect',
+};
+
+interface ResponseCardProps {
+  text: string;
+  explanation?: string;
+  onPress: () => void;
+  variant?: ResponseVariant;
+  /** Whether the user chose this option, for assistive technology. */
+  isSelected?: boolean;
+}
+
+export function ResponseCard({ text, explanation = '', onPress, variant = 'unselected', isSelected = false }: ResponseCardProps) {
+  const theme = useTheme();
+  const colors = {
+    unselected: { borderColor: theme.border, backgroundColor: theme.background },
+    selected: { borderColor: SELECTED_BORDER, backgroundColor: SELECTED_BACKGROUND },
+    correct: { borderColor: theme.correct, backgroundColor: theme.correctTint },
+    wrong: { borderColor: theme.wrong, backgroundColor: theme.wrongTint },
+  }[variant];
+  // Border plus inner spacing stays 14, so the text does not move between states.
+  const frame = variant === 'unselected' ? styles.thin : styles.thick;
+  const isCorrect = variant === 'correct';
+  return (
+    <View style={[styles.card, frame, colors]}>
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityLabel={text + STATE_LABELS[variant]}
+        accessibilityState={{ checked: isSelected }}
+        onPress={onPress}
+        style={[styles.row, isCorrect && styles.rowTop]}
+      >
+        <Text style={styles.text}>{text}</Text>
+        <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
+      </Pressable>
+      {isCorrect && explanation !== '' ? (
+        <Accordion title="More information" color="correctDark">
+          <Text style={styles.explanation}>{explanation}</Text>
+        </Accordion>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 12, marginBottom: 12 },
+  thin: { borderWidth: 1, padding: 13 },
+  thick: { borderWidth: 2, padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  rowTop: { alignItems: 'flex-start' },
+  text: { maxWidth: 298, flexShrink: 1, textAlign: 'left' },
+  explanation: { marginTop: 8 },
+});

@@ -1,0 +1,71 @@
+import { COLORS, Heading, Icon } from '@netpro/ui';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
+
+import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './score';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const CENTRE = 169;
+
+/** The score on a half ring, drawn over the top from the left and filled over 1000 ms on focus. */
+export function ProgressBar({ percentage, isFailed = false }: { percentage: number; isFailed?: boolean }) {
+  const offset = useSharedValue(getStrokeDashoffset(0));
+  useFocusEffect(
+    useCallback(() => {
+      offset.value = withTiming(getStrokeDashoffset(percentage), { duration: 1000, easing: Easing.out(Easing.cubic) });
+    }, [offset, percentage]),
+  );
+  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: offset.value }));
+  const track = isFailed ? COLORS.errorTint : COLORS.correctTint;
+  const arc = isFailed ? COLORS.errorMain : COLORS.correctMain;
+  const ring = {
+    cx: CENTRE,
+    cy: CENTRE,
+    r: GAUGE_RADIUS,
+    strokeWidth: 25,
+    fill: 'none',
+    strokeLinecap: 'round' as const,
+    strokeDasharray: `${GAUGE_CIRCUMFERENCE}`,
+  };
+  return (
+    <View
+      style={styles.box}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={`Score ${percentage} percent, ${isFailed ? 'failed' : 'passed'}`}
+      accessibilityValue={{ min: 0, max: 100, now: percentage }}
+    >
+      <Svg width={288} height={288} viewBox="0 0 338 338" style={styles.ring}>
+        <Circle {...ring} stroke={track} strokeDashoffset={getStrokeDashoffset(100)} transform={`rotate(180 ${CENTRE} ${CENTRE})`} />
+        <AnimatedCircle {...ring} stroke={arc} animatedProps={arcProps} transform={`rotate(180 ${CENTRE} ${CENTRE})`} />
+      </Svg>
+      <View style={styles.number}>
+        <Heading size="large" color="light" style={styles.value}>
+          {percentage}
+        </Heading>
+        <Heading size="large" color="light" style={styles.percent}>
+          %
+        </Heading>
+      </View>
+      <View style={styles.result}>
+        <Icon name={isFailed ? 'x' : 'check'} size={20} />
+        <Heading size="small" color="light" style={styles.resultText}>
+          {isFailed ? 'Failed' : 'Passed'}
+        </Heading>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 156.5, marginTop: 20, alignItems: 'center', justifyContent: 'flex-end' },
+  ring: { position: 'absolute', top: 0, alignSelf: 'center' },
+  number: { flexDirection: 'row', alignItems: 'flex-end' },
+  value: { fontSize: 56, lineHeight: 67.2 },
+  percent: { fontSize: 40, lineHeight: 67.2 },
+  result: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  resultText: { marginLeft: 8 },
+});

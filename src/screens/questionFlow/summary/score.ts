@@ -1,0 +1,28 @@
+import type { Question } from '../../../content/types';
+import { isAnsweredCorrectly } from '../../../state/engine/questionRules';
+
+export interface Score {
+  correct: number;
+  incorrect: number;
+  total: number;
+  percentage: number;
+  isFailed: boolean;
+}
+
+/** Rounds to the nearest whole number, halves upward. */
+export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
+
+/** The score of a finished quiz; unanswered questions count as incorrect, and no questions score 0. */
+export function scoreQuiz(questions: readonly Question[], passingGrade: number | undefined): Score {
+  const total = questions.length;
+  const correct = questions.filter(isAnsweredCorrectly).length;
+  const percentage = total === 0 ? 0 : roundHalfUp((correct / total) * 100);
+  return { correct, incorrect: total - correct, total, percentage, isFailed: percentage < (passingGrade ?? 0) };
+}
+
+export const GAUGE_RADIUS = 144;
+export const GAUGE_CIRCUMFERENCE = 2 * Math.PI * GAUGE_RADIUS;
+
+/** The dash offset that shows p / 200 of the ring: 0 shows nothing, 100 the upper half. */
+export const getStrokeDashoffset = (percentage: number): number =>
+  GAUGE_CIRCUMFERENCE - (GAUGE_CIRCUMFERENCE * (percentage / 2)) / 100;

@@ -1,0 +1,1 @@
+export { ReviewScreen, ReviewQuestionsLayout, ReviewPracticeQuestionScreen } from './pending';

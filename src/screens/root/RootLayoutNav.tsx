@@ -1,0 +1,35 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { ContentBundle } from '../../content/types';
+import { persistor, store } from '../../state/store';
+import { DataProvider } from './DataProvider';
+import { KitConfigFromState } from './KitConfigFromState';
+
+export function RootLayoutNav({ data }: { data: ContentBundle }) {
+  const colorScheme = useColorScheme();
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <DataProvider data={data}>
+          <KitConfigFromState>
+          <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+            <GestureHandlerRootView style={{ flex: 1 }}>
+              <BottomSheetModalProvider>
+                <Stack screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                </Stack>
+              </BottomSheetModalProvider>
+            </GestureHandlerRootView>
+          </ThemeProvider>
+          </KitConfigFromState>
+        </DataProvider>
+      </PersistGate>
+    </Provider>
+  );
+}

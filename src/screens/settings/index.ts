@@ -1,0 +1,1 @@
+export { SettingsLayout, SettingsScreen, SettingsDateScreen, PrivacyPolicyScreen } from './pending';

@@ -1,0 +1,1 @@
+export { StudyScreen, StudyLinkLayout, StudyLinkScreen } from './pending';

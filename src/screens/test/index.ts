@@ -1,0 +1,1 @@
+export { TestScreen, TestQuestionsLayout, TestQuestionScreen, TestSummaryScreen } from './pending';
