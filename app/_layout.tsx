@@ -1,6 +1,14 @@
 import { SplashScreen } from 'expo-router';
 
-import { APP_STORE_LINK, CATEGORIES, CONFIG, GOOGLE_PLAY_LINK, QUESTIONS, STUDY_LINKS, SUB_CATEGORIES } from '../src/content/tables';
+import {
+  APP_STORE_LINK,
+  CATEGORIES,
+  CONFIG,
+  GOOGLE_PLAY_LINK,
+  QUESTIONS,
+  STUDY_LINKS,
+  SUB_CATEGORIES,
+} from '../src/content/tables';
 import type { ContentBundle } from '../src/content/types';
 import { RootLayout } from '../src/screens';
 

@@ -30,7 +30,12 @@ if (!process.argv.includes('--no-build')) {
 const service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
   cwd: join(ROOT, 'service'),
   stdio: ['ignore', 'pipe', 'inherit'],
-  env: { ...process.env, HOST, PORT: String(SERVICE_PORT), CORS_ORIGIN: `${webOrigin},http://localhost:${WEB_PORT}` },
+  env: {
+    ...process.env,
+    HOST,
+    PORT: String(SERVICE_PORT),
+    CORS_ORIGIN: `${webOrigin},http://localhost:${WEB_PORT}`,
+  },
 });
 service.stdout.pipe(process.stdout);
 service.on('exit', (code) => {

@@ -79,7 +79,13 @@ export function startStaticServer({ root, host, port }) {
       Vary: 'Accept-Encoding',
     };
     const accepts = String(request.headers['accept-encoding'] ?? '');
-    const encoding = !COMPRESSIBLE.has(type) ? null : /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : null;
+    const encoding = !COMPRESSIBLE.has(type)
+      ? null
+      : /\bbr\b/.test(accepts)
+        ? 'br'
+        : /\bgzip\b/.test(accepts)
+          ? 'gzip'
+          : null;
     if (encoding) {
       const body = await encodedBody(path, encoding);
       response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });

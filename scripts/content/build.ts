@@ -70,7 +70,9 @@ if (require.main === module) {
     return true;
   });
   if (check && stale.length > 0) {
-    console.error(`Out of date: ${stale.map(([path]) => path).join(', ')}. Run npx tsx scripts/content/build.ts`);
+    console.error(
+      `Out of date: ${stale.map(([path]) => path).join(', ')}. Run npx tsx scripts/content/build.ts`,
+    );
     process.exit(1);
   }
   console.log(check ? 'Generated content modules are up to date.' : `Wrote ${stale.length} module(s).`);

@@ -1,7 +1,12 @@
 /** Builds the Fastify app of the user service: /prod/user (POST sign-up, PATCH update) and /health. */
 import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
-import Fastify, { LogController, type FastifyError, type FastifyInstance, type FastifySchemaValidationError } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifySchemaValidationError,
+} from 'fastify';
 import type { SignUpInput, UserRepository, UserUpdate } from './repository.ts';
 import { formatMessages, formats, signUpSchema, updateSchema } from './schemas.ts';
 
@@ -37,7 +42,11 @@ function describe(error: FastifySchemaValidationError, dataVar: string): string 
   return `${where} ${error.message ?? 'is invalid'}`;
 }
 
-export function buildApp({ repository, corsOrigins = DEFAULT_CORS_ORIGINS, logger = false }: BuildAppOptions): FastifyInstance {
+export function buildApp({
+  repository,
+  corsOrigins = DEFAULT_CORS_ORIGINS,
+  logger = false,
+}: BuildAppOptions): FastifyInstance {
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
     // Fastify's own request lines are replaced by the minimal onResponse line below.
@@ -49,7 +58,12 @@ export function buildApp({ repository, corsOrigins = DEFAULT_CORS_ORIGINS, logge
         req: (req: { method?: string; url?: string }) => ({ method: req.method, url: pathOf(req.url ?? '') }),
         res: (res: { statusCode?: number }) => ({ statusCode: res.statusCode }),
         // Only server faults (5xx) are logged with an error; their text never carries request data.
-        err: (err: FastifyError) => ({ type: err.name, code: err.code, message: err.message, stack: err.stack ?? '' }),
+        err: (err: FastifyError) => ({
+          type: err.name,
+          code: err.code,
+          message: err.message,
+          stack: err.stack ?? '',
+        }),
       },
     },
     ajv: {
@@ -73,7 +87,12 @@ export function buildApp({ repository, corsOrigins = DEFAULT_CORS_ORIGINS, logge
 
   app.addHook('onResponse', async (request, reply) => {
     request.log.info(
-      { method: request.method, url: pathOf(request.url), statusCode: reply.statusCode, responseTime: reply.elapsedTime },
+      {
+        method: request.method,
+        url: pathOf(request.url),
+        statusCode: reply.statusCode,
+        responseTime: reply.elapsedTime,
+      },
       'request completed',
     );
   });
@@ -92,15 +111,22 @@ export function buildApp({ repository, corsOrigins = DEFAULT_CORS_ORIGINS, logge
     return repository.signUp({ userId: userId.toLowerCase(), testDate, timezoneName, appId });
   });
 
-  app.patch<{ Body: UserUpdate & { userId: string } }>('/prod/user', { schema: updateSchema }, async (request, reply) => {
-    const { userId, ...fields } = request.body;
-    const id = userId.toLowerCase();
-    const user = Object.keys(fields).length > 0 ? await repository.update(id, fields) : await repository.find(id);
-    if (!user) {
-      return reply.code(404).send({ statusCode: 404, error: 'Not Found', message: 'No user with this userId; sign up first' });
-    }
-    return user;
-  });
+  app.patch<{ Body: UserUpdate & { userId: string } }>(
+    '/prod/user',
+    { schema: updateSchema },
+    async (request, reply) => {
+      const { userId, ...fields } = request.body;
+      const id = userId.toLowerCase();
+      const user =
+        Object.keys(fields).length > 0 ? await repository.update(id, fields) : await repository.find(id);
+      if (!user) {
+        return reply
+          .code(404)
+          .send({ statusCode: 404, error: 'Not Found', message: 'No user with this userId; sign up first' });
+      }
+      return user;
+    },
+  );
 
   return app;
 }

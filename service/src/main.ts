@@ -9,12 +9,16 @@ const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 function parsePort(value: string | undefined): number {
   if (value === undefined || value === '') return 8082;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be an integer 0-65535, got "${value}"`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be an integer 0-65535, got "${value}"`);
   return port;
 }
 
 function parseOrigins(value: string | undefined): string[] {
-  const origins = (value ?? '').split(',').map((o) => o.trim()).filter(Boolean);
+  const origins = (value ?? '')
+    .split(',')
+    .map((o) => o.trim())
+    .filter(Boolean);
   return origins.length > 0 ? origins : DEFAULT_CORS_ORIGINS;
 }
 
@@ -24,7 +28,11 @@ const dataDir = resolve(process.env.DATA_DIR || resolve(serviceDir, '.data'));
 
 const repository = new SqliteUserRepository(dataDir);
 // Logs go to stderr so stdout carries only the "listening" line.
-const app = buildApp({ repository, corsOrigins: parseOrigins(process.env.CORS_ORIGIN), logger: { stream: process.stderr } });
+const app = buildApp({
+  repository,
+  corsOrigins: parseOrigins(process.env.CORS_ORIGIN),
+  logger: { stream: process.stderr },
+});
 
 let closing = false;
 async function shutdown(): Promise<void> {

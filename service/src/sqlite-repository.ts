@@ -76,7 +76,10 @@ export class SqliteUserRepository implements UserRepository {
   private readonly findStmt: Database.Statement<[string], UserRow>;
 
   /** Opens (and creates if missing) `<dataDir>/users.sqlite`. */
-  constructor(dataDir: string, private readonly now: () => Date = () => new Date()) {
+  constructor(
+    dataDir: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     mkdirSync(dataDir, { recursive: true });
     this.db = new Database(join(dataDir, DATABASE_FILE_NAME));
     this.db.pragma('journal_mode = WAL');

@@ -22,36 +22,120 @@ interface BadCase {
   message?: RegExp;
 }
 
-const signUp = (id: string, overrides: Record<string, unknown> = {}) =>
-  ({ userId: id, testDate: '2030-01-01', timezoneName: 'Asia/Tokyo', appId: 'changed', ...overrides });
+const signUp = (id: string, overrides: Record<string, unknown> = {}) => ({
+  userId: id,
+  testDate: '2030-01-01',
+  timezoneName: 'Asia/Tokyo',
+  appId: 'changed',
+  ...overrides,
+});
 
 const badCases: BadCase[] = [
-  { name: 'testDate as a number', method: 'POST', body: (id) => signUp(id, { testDate: 20260101 }), message: /testDate must be string/ },
-  { name: 'userId as a number', method: 'PATCH', body: () => ({ userId: 12, pushToken: 'x' }), message: /userId/ },
-  { name: 'pushToken as a number (no coercion)', method: 'PATCH', body: (id) => ({ userId: id, pushToken: 12345 }) },
+  {
+    name: 'testDate as a number',
+    method: 'POST',
+    body: (id) => signUp(id, { testDate: 20260101 }),
+    message: /testDate must be string/,
+  },
+  {
+    name: 'userId as a number',
+    method: 'PATCH',
+    body: () => ({ userId: 12, pushToken: 'x' }),
+    message: /userId/,
+  },
+  {
+    name: 'pushToken as a number (no coercion)',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, pushToken: 12345 }),
+  },
   { name: 'appId as a boolean', method: 'PATCH', body: (id) => ({ userId: id, appId: true }) },
   { name: 'timezoneName null', method: 'PATCH', body: (id) => ({ userId: id, timezoneName: null }) },
-  { name: 'a version-1 UUID', method: 'POST', body: () => signUp('6ba7b810-9dad-11d1-80b4-00c04fd430c8'), message: /version-4 UUID/ },
-  { name: 'a v4 UUID with a bad variant', method: 'POST', body: () => signUp('3f2504e0-4f89-41d3-ca0c-0305e82c3301') },
+  {
+    name: 'a version-1 UUID',
+    method: 'POST',
+    body: () => signUp('6ba7b810-9dad-11d1-80b4-00c04fd430c8'),
+    message: /version-4 UUID/,
+  },
+  {
+    name: 'a v4 UUID with a bad variant',
+    method: 'POST',
+    body: () => signUp('3f2504e0-4f89-41d3-ca0c-0305e82c3301'),
+  },
   { name: 'a UUID without dashes', method: 'POST', body: () => signUp('3f2504e04f8941d39a0c0305e82c3301') },
-  { name: 'day 30 of February', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-02-30' }), message: /real calendar day/ },
+  {
+    name: 'day 30 of February',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, testDate: '2026-02-30' }),
+    message: /real calendar day/,
+  },
   { name: 'month 13', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-13-01' }) },
   { name: 'unpadded date 2026-1-5', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-1-5' }) },
-  { name: '29 February of a common year', method: 'POST', body: (id) => signUp(id, { testDate: '2027-02-29' }) },
-  { name: 'a date with a time', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-06-01T00:00:00Z' }) },
-  { name: 'unknown zone Mars/Olympus', method: 'PATCH', body: (id) => ({ userId: id, timezoneName: 'Mars/Olympus' }), message: /time zone/ },
-  { name: 'a zone name over 64 chars', method: 'POST', body: (id) => signUp(id, { timezoneName: `Europe/${'x'.repeat(60)}` }) },
-  { name: 'an extra field on PATCH', method: 'PATCH', body: (id) => ({ userId: id, appId: 'x', isAdmin: true }), message: /isAdmin/ },
-  { name: 'an extra field on POST', method: 'POST', body: (id) => ({ ...signUp(id), pushToken: 'not-here' }) },
-  { name: 'POST without appId', method: 'POST', body: (id) => ({ userId: id, testDate: null, timezoneName: 'UTC' }), message: /appId/ },
+  {
+    name: '29 February of a common year',
+    method: 'POST',
+    body: (id) => signUp(id, { testDate: '2027-02-29' }),
+  },
+  {
+    name: 'a date with a time',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, testDate: '2026-06-01T00:00:00Z' }),
+  },
+  {
+    name: 'unknown zone Mars/Olympus',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, timezoneName: 'Mars/Olympus' }),
+    message: /time zone/,
+  },
+  {
+    name: 'a zone name over 64 chars',
+    method: 'POST',
+    body: (id) => signUp(id, { timezoneName: `Europe/${'x'.repeat(60)}` }),
+  },
+  {
+    name: 'an extra field on PATCH',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, appId: 'x', isAdmin: true }),
+    message: /isAdmin/,
+  },
+  {
+    name: 'an extra field on POST',
+    method: 'POST',
+    body: (id) => ({ ...signUp(id), pushToken: 'not-here' }),
+  },
+  {
+    name: 'POST without appId',
+    method: 'POST',
+    body: (id) => ({ userId: id, testDate: null, timezoneName: 'UTC' }),
+    message: /appId/,
+  },
   { name: 'PATCH without userId', method: 'PATCH', body: () => ({ pushToken: 'orphan' }), message: /userId/ },
-  { name: 'pushToken of 257 chars', method: 'PATCH', body: (id) => ({ userId: id, pushToken: 'p'.repeat(257) }) },
+  {
+    name: 'pushToken of 257 chars',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, pushToken: 'p'.repeat(257) }),
+  },
   { name: 'appId of 257 chars', method: 'POST', body: (id) => signUp(id, { appId: 'a'.repeat(257) }) },
-  { name: 'a 5 KiB body', method: 'PATCH', body: (id) => ({ userId: id, pushToken: 'p'.repeat(5 * 1024) }), status: [400, 413] },
-  { name: 'malformed JSON', method: 'PATCH', body: () => undefined, options: { raw: '{"userId": "abc", "pushToken": ' } },
+  {
+    name: 'a 5 KiB body',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, pushToken: 'p'.repeat(5 * 1024) }),
+    status: [400, 413],
+  },
+  {
+    name: 'malformed JSON',
+    method: 'PATCH',
+    body: () => undefined,
+    options: { raw: '{"userId": "abc", "pushToken": ' },
+  },
   { name: 'an empty JSON body', method: 'POST', body: () => undefined, options: { raw: '' } },
   { name: 'a JSON array', method: 'POST', body: (id) => [signUp(id)] },
-  { name: 'a non-JSON content type', method: 'POST', body: () => undefined, options: { raw: '<user/>', contentType: 'application/xml' }, status: [400, 415] },
+  {
+    name: 'a non-JSON content type',
+    method: 'POST',
+    body: () => undefined,
+    options: { raw: '<user/>', contentType: 'application/xml' },
+    status: [400, 415],
+  },
 ];
 
 describe('bad bodies are answered 400 and change nothing', () => {
@@ -60,7 +144,10 @@ describe('bad bodies are answered 400 and change nothing', () => {
       const rowsBefore = service.rows();
       const payload = body(userId);
       const raw = options.raw ?? (payload === undefined ? undefined : JSON.stringify(payload));
-      const answer = method === 'POST' ? await service.post(undefined, { ...options, raw }) : await service.patch(undefined, { ...options, raw });
+      const answer =
+        method === 'POST'
+          ? await service.post(undefined, { ...options, raw })
+          : await service.patch(undefined, { ...options, raw });
       assert.ok(status.includes(answer.status), `status ${answer.status}: ${JSON.stringify(answer.body)}`);
       assert.equal(typeof answer.body.message, 'string');
       assert.equal(answer.body.error, answer.status === 400 ? 'Bad Request' : answer.body.error);
@@ -76,19 +163,39 @@ describe('bad bodies are answered 400 and change nothing', () => {
 });
 
 describe('plain validation functions', () => {
-  const days: Array<[string, boolean]> = [
-    ['2024-02-29', true], ['2000-02-29', true], ['1900-02-29', false], ['2026-04-31', false],
-    ['2026-12-31', true], ['2026-00-10', false], ['2026-01-00', false], ['26-01-01', false],
+  const days: [string, boolean][] = [
+    ['2024-02-29', true],
+    ['2000-02-29', true],
+    ['1900-02-29', false],
+    ['2026-04-31', false],
+    ['2026-12-31', true],
+    ['2026-00-10', false],
+    ['2026-01-00', false],
+    ['26-01-01', false],
   ];
   test('isCalendarDay knows month lengths and leap years', () => {
-    assert.deepEqual(days.map(([day]) => [day, isCalendarDay(day)]), days);
+    assert.deepEqual(
+      days.map(([day]) => [day, isCalendarDay(day)]),
+      days,
+    );
   });
 
-  const zones: Array<[string, boolean]> = [
-    ['UTC', true], ['Etc/UTC', true], ['Europe/Berlin', true], ['America/Argentina/Buenos_Aires', true],
-    ['Etc/GMT+5', true], ['Asia/Calcutta', true], ['Mars/Olympus', false], ['', false], ['+05:00', false], ['Europe/../etc', false],
+  const zones: [string, boolean][] = [
+    ['UTC', true],
+    ['Etc/UTC', true],
+    ['Europe/Berlin', true],
+    ['America/Argentina/Buenos_Aires', true],
+    ['Etc/GMT+5', true],
+    ['Asia/Calcutta', true],
+    ['Mars/Olympus', false],
+    ['', false],
+    ['+05:00', false],
+    ['Europe/../etc', false],
   ];
   test('isKnownTimeZone accepts IANA names (and aliases) the runtime knows, nothing else', () => {
-    assert.deepEqual(zones.map(([zone]) => [zone, isKnownTimeZone(zone)]), zones);
+    assert.deepEqual(
+      zones.map(([zone]) => [zone, isKnownTimeZone(zone)]),
+      zones,
+    );
   });
 });

@@ -29,7 +29,13 @@ export interface Answer {
   body: any;
 }
 
-export async function send(baseUrl: string, method: string, path: string, body?: unknown, options: SendOptions = {}): Promise<Answer> {
+export async function send(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  options: SendOptions = {},
+): Promise<Answer> {
   const payload = options.raw ?? (body === undefined ? undefined : JSON.stringify(body));
   const headers: Record<string, string> = { ...options.headers };
   if (payload !== undefined) headers['content-type'] = options.contentType ?? 'application/json';
@@ -94,7 +100,13 @@ export async function startService(options: { corsOrigins?: string[] } = {}): Pr
 }
 
 export function signUpBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
-  return { userId: randomUUID(), testDate: '2026-06-15', timezoneName: 'Europe/Berlin', appId: 'app-1', ...overrides };
+  return {
+    userId: randomUUID(),
+    testDate: '2026-06-15',
+    timezoneName: 'Europe/Berlin',
+    appId: 'app-1',
+    ...overrides,
+  };
 }
 
 export interface ChildService {

@@ -8,14 +8,22 @@ test('main.ts: env settings, a single stdout line, clean stop on SIGTERM', { tim
   const data = tempDataDir();
   t.after(data.remove);
   const dataDir = join(data.dir, 'not', 'yet', 'there');
-  const service = await spawnService({ DATA_DIR: dataDir, CORS_ORIGIN: 'http://example.test:3000, http://other.test' });
+  const service = await spawnService({
+    DATA_DIR: dataDir,
+    CORS_ORIGIN: 'http://example.test:3000, http://other.test',
+  });
   t.after(() => {
     if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
   });
 
   const preflight = (origin: string) =>
-    send(service.url, 'OPTIONS', '/prod/user', undefined, { headers: { origin, 'access-control-request-method': 'POST' } });
-  assert.equal((await preflight('http://other.test')).headers.get('access-control-allow-origin'), 'http://other.test');
+    send(service.url, 'OPTIONS', '/prod/user', undefined, {
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+  assert.equal(
+    (await preflight('http://other.test')).headers.get('access-control-allow-origin'),
+    'http://other.test',
+  );
   assert.equal((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin'), null);
 
   const body = signUpBody();

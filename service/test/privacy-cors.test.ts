@@ -13,7 +13,14 @@ describe('logging', () => {
   test('logs one line per request with method, URL, status and time, but never ids, push tokens or bodies', async () => {
     const alice = randomUUID();
     const bob = randomUUID();
-    const secrets = [alice, bob, 'ExponentPushToken[alice-secret]', 'ExponentPushToken[bob-secret]', 'ExponentPushToken[rejected]', 'app-alice'];
+    const secrets = [
+      alice,
+      bob,
+      'ExponentPushToken[alice-secret]',
+      'ExponentPushToken[bob-secret]',
+      'ExponentPushToken[rejected]',
+      'app-alice',
+    ];
     await service.post(signUpBody({ userId: alice, appId: 'app-alice' }));
     await service.post(signUpBody({ userId: bob }));
     await service.patch({ userId: alice, pushToken: 'ExponentPushToken[alice-secret]' });
@@ -22,12 +29,19 @@ describe('logging', () => {
     await service.patch({ userId: randomUUID(), pushToken: 'ExponentPushToken[rejected]' }); // 404
     await send(service.url, 'GET', `/prod/user?userId=${alice}`); // 404 route, id only in the query
 
-    const requestLines = service.logs.map((line) => JSON.parse(line)).filter((entry) => entry.msg === 'request completed');
+    const requestLines = service.logs
+      .map((line) => JSON.parse(line))
+      .filter((entry) => entry.msg === 'request completed');
     assert.deepEqual(
       requestLines.map(({ method, url, statusCode }) => [method, url, statusCode]),
       [
-        ['POST', '/prod/user', 200], ['POST', '/prod/user', 200], ['PATCH', '/prod/user', 200],
-        ['PATCH', '/prod/user', 200], ['PATCH', '/prod/user', 400], ['PATCH', '/prod/user', 404], ['GET', '/prod/user', 404],
+        ['POST', '/prod/user', 200],
+        ['POST', '/prod/user', 200],
+        ['PATCH', '/prod/user', 200],
+        ['PATCH', '/prod/user', 200],
+        ['PATCH', '/prod/user', 400],
+        ['PATCH', '/prod/user', 404],
+        ['GET', '/prod/user', 404],
       ],
     );
     assert.ok(requestLines.every((entry) => typeof entry.responseTime === 'number'));
@@ -46,7 +60,11 @@ describe('CORS', () => {
 
   const preflight = (origin: string) =>
     send(service.url, 'OPTIONS', '/prod/user', undefined, {
-      headers: { origin, 'access-control-request-method': 'PATCH', 'access-control-request-headers': 'content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'content-type',
+      },
     });
 
   for (const origin of ['http://127.0.0.1:8081', 'http://localhost:8081']) {
@@ -59,7 +77,11 @@ describe('CORS', () => {
     });
   }
 
-  for (const origin of ['http://evil.example', 'http://localhost:8082', 'http://localhost:8081.evil.example']) {
+  for (const origin of [
+    'http://evil.example',
+    'http://localhost:8082',
+    'http://localhost:8081.evil.example',
+  ]) {
     test(`preflight from ${origin} is not allowed`, async () => {
       const answer = await preflight(origin);
       assert.equal(answer.headers.get('access-control-allow-origin'), null);

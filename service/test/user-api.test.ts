@@ -14,7 +14,15 @@ describe('POST /prod/user (sign-up)', () => {
     const body = signUpBody({ testDate: '2026-09-30', timezoneName: 'America/New_York', appId: null });
     const answer = await service.post(body);
     assert.equal(answer.status, 200);
-    assert.deepEqual(Object.keys(answer.body).sort(), ['appId', 'createdAt', 'pushToken', 'testDate', 'timezoneName', 'updatedAt', 'userId']);
+    assert.deepEqual(Object.keys(answer.body).sort(), [
+      'appId',
+      'createdAt',
+      'pushToken',
+      'testDate',
+      'timezoneName',
+      'updatedAt',
+      'userId',
+    ]);
     assert.deepEqual(answer.body, {
       ...body,
       pushToken: null,
@@ -30,13 +38,28 @@ describe('POST /prod/user (sign-up)', () => {
     const { userId, createdAt } = first.body;
     await service.patch({ userId, pushToken: 'ExponentPushToken[keep-me]' });
 
-    const again = await service.post({ userId, testDate: '2027-01-31', timezoneName: 'Asia/Tokyo', appId: null });
+    const again = await service.post({
+      userId,
+      testDate: '2027-01-31',
+      timezoneName: 'Asia/Tokyo',
+      appId: null,
+    });
     assert.equal(again.status, 200);
     assert.equal(again.body.createdAt, createdAt);
     assert.ok(again.body.updatedAt > createdAt);
     assert.deepEqual(
-      { testDate: again.body.testDate, timezoneName: again.body.timezoneName, appId: again.body.appId, pushToken: again.body.pushToken },
-      { testDate: '2027-01-31', timezoneName: 'Asia/Tokyo', appId: null, pushToken: 'ExponentPushToken[keep-me]' },
+      {
+        testDate: again.body.testDate,
+        timezoneName: again.body.timezoneName,
+        appId: again.body.appId,
+        pushToken: again.body.pushToken,
+      },
+      {
+        testDate: '2027-01-31',
+        timezoneName: 'Asia/Tokyo',
+        appId: null,
+        pushToken: 'ExponentPushToken[keep-me]',
+      },
     );
     assert.equal(service.rows().filter((row: any) => row.user_id === userId).length, 1);
   });
@@ -51,7 +74,7 @@ describe('POST /prod/user (sign-up)', () => {
 });
 
 describe('PATCH /prod/user (updates)', () => {
-  const cases: Array<{ name: string; fields: Record<string, unknown> }> = [
+  const cases: { name: string; fields: Record<string, unknown> }[] = [
     { name: 'time zone and app id', fields: { timezoneName: 'Australia/Sydney', appId: 'app-2' } },
     { name: 'push token and app id', fields: { pushToken: 'ExponentPushToken[xyz]', appId: 'app-3' } },
     { name: 'push token alone', fields: { pushToken: 'ExponentPushToken[only]' } },
@@ -62,7 +85,9 @@ describe('PATCH /prod/user (updates)', () => {
 
   for (const { name, fields } of cases) {
     test(`${name}: given fields change, left-out fields stay`, async () => {
-      const { body: before } = await service.post(signUpBody({ testDate: '2026-12-01', timezoneName: 'Europe/Paris', appId: 'app-1' }));
+      const { body: before } = await service.post(
+        signUpBody({ testDate: '2026-12-01', timezoneName: 'Europe/Paris', appId: 'app-1' }),
+      );
       await service.repository.update(before.userId, { pushToken: 'ExponentPushToken[initial]' });
       const stored = await service.repository.find(before.userId);
 

@@ -16,7 +16,14 @@ const image = (name: string): ImageResource => {
 
 const isUrl = (value: string) => /^https?:\/\//.test(value);
 
-const toQuestion = ({ id, title, hint, correctAnswerExplanation, responseOptions, asset }: QuestionSource): Question => ({
+const toQuestion = ({
+  id,
+  title,
+  hint,
+  correctAnswerExplanation,
+  responseOptions,
+  asset,
+}: QuestionSource): Question => ({
   id,
   title,
   hint,
@@ -37,11 +44,13 @@ export const SUB_CATEGORIES: SubCategory[] = SUB_CATEGORY_SOURCES.map((sub) => (
 
 export const CATEGORIES: Category[] = categoriesSource;
 
-export const STUDY_LINKS: StudyLinkItem[] = studyLinksSource.map((link: { title: string; url: string; icon?: string }) => ({
-  title: link.title,
-  url: link.url,
-  ...(link.icon === undefined ? {} : { icon: image(link.icon) }),
-}));
+export const STUDY_LINKS: StudyLinkItem[] = studyLinksSource.map(
+  (link: { title: string; url: string; icon?: string }) => ({
+    title: link.title,
+    url: link.url,
+    ...(link.icon === undefined ? {} : { icon: image(link.icon) }),
+  }),
+);
 
 export const CONFIG: AppConfig = {
   testName: configSource.testName,

@@ -12,5 +12,12 @@ export interface WebFrameProps {
 
 export function WebFrame({ uri, html, title, style }: WebFrameProps) {
   const source = html !== undefined ? { html } : { uri: uri ?? 'about:blank' };
-  return <WebView source={source} style={style} accessibilityLabel={title} originWhitelist={['https://*', 'http://*']} />;
+  return (
+    <WebView
+      source={source}
+      style={style}
+      accessibilityLabel={title}
+      originWhitelist={['https://*', 'http://*']}
+    />
+  );
 }

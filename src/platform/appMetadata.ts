@@ -3,7 +3,8 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
 /** The app version that the saved content is compared with (a build setting). */
-export const getAppVersion = (): string => Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';
+export const getAppVersion = (): string =>
+  Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';
 
 /** The version of the installed native app, or null where the platform gives none. */
 export const getNativeAppVersion = (): string | null => Application.nativeApplicationVersion;

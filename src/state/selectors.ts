@@ -9,7 +9,10 @@ import type { RootState } from './createAppStore';
  * question's options are untouched.
  */
 export const getSelectedResonseForQuestionSelector = createSelector(
-  [(state: RootState) => state.questions.currentQuestions, (_state: RootState, questionIdx: number) => questionIdx],
+  [
+    (state: RootState) => state.questions.currentQuestions,
+    (_state: RootState, questionIdx: number) => questionIdx,
+  ],
   (currentQuestions, questionIdx): ResponseOption | null =>
     currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected === true) ?? null,
   { memoize: lruMemoize, argsMemoize: lruMemoize },

@@ -82,7 +82,7 @@ const compressIpv6 = (address: string): string => {
   const groups = parseIpv6(address);
   let bestStart = -1;
   let bestLength = 1;
-  for (let i = 0; i < 8; ) {
+  for (let i = 0; i < 8;) {
     if (groups[i] !== 0) {
       i += 1;
       continue;

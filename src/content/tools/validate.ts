@@ -29,8 +29,7 @@ type Json = Record<string, unknown>;
 const isObject = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim().length > 0;
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
 
 export function validateContent(source: ContentSource): string[] {
   const problems: string[] = [];
@@ -55,7 +54,11 @@ export function validateContent(source: ContentSource): string[] {
 
   const checkImage = (file: string, record: string, field: string, name: unknown) => {
     if (typeof name !== 'string' || !IMAGE_PATTERN.test(name)) {
-      report(file, record, `${field} ${JSON.stringify(name)} is not named "att" + 14 letters and digits with extension png or jpeg`);
+      report(
+        file,
+        record,
+        `${field} ${JSON.stringify(name)} is not named "att" + 14 letters and digits with extension png or jpeg`,
+      );
     } else if (!assets.has(name)) {
       report(file, record, `${field} ${name} is missing from the asset folder`);
     }
@@ -79,7 +82,11 @@ export function validateContent(source: ContentSource): string[] {
       const theme = config.theme;
       for (const field of THEME_FIELDS) {
         if (typeof theme[field] !== 'string' || !COLOR_PATTERN.test(theme[field] as string)) {
-          report(configFile, 'config.theme', `${field} ${JSON.stringify(theme[field])} is not "#" and six hexadecimal digits`);
+          report(
+            configFile,
+            'config.theme',
+            `${field} ${JSON.stringify(theme[field])} is not "#" and six hexadecimal digits`,
+          );
         }
       }
     }
@@ -91,10 +98,15 @@ export function validateContent(source: ContentSource): string[] {
     if (!isObject(remote)) {
       report(configFile, 'config', 'heroBackgroundDarkImage is missing');
     } else {
-      if (typeof remote.url !== 'string') report(configFile, 'config.heroBackgroundDarkImage', 'url is missing');
+      if (typeof remote.url !== 'string')
+        report(configFile, 'config.heroBackgroundDarkImage', 'url is missing');
       if (!isText(remote.type)) report(configFile, 'config.heroBackgroundDarkImage', 'type is missing');
       if (typeof remote.fileName !== 'string' || !REMOTE_IMAGE_NAME.test(remote.fileName)) {
-        report(configFile, 'config.heroBackgroundDarkImage', 'fileName is not "att" followed by 14 letters and digits');
+        report(
+          configFile,
+          'config.heroBackgroundDarkImage',
+          'fileName is not "att" followed by 14 letters and digits',
+        );
       }
     }
     for (const field of ['googlePlayLink', 'appStoreLink']) {
@@ -174,7 +186,11 @@ export function validateContent(source: ContentSource): string[] {
         const expected = computeAnswer(question.compute as ComputeSpec);
         const stored = isObject(options[0]) ? options[0].text : undefined;
         if (stored !== expected) {
-          report(file, named, `correct option ${JSON.stringify(stored)} differs from the computed answer ${JSON.stringify(expected)}`);
+          report(
+            file,
+            named,
+            `correct option ${JSON.stringify(stored)} differs from the computed answer ${JSON.stringify(expected)}`,
+          );
         }
         const wrongMatch = options.slice(1).some((option) => isObject(option) && option.text === expected);
         if (wrongMatch) report(file, named, 'a wrong option equals the computed answer');

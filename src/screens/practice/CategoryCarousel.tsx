@@ -20,7 +20,12 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
       <Heading size="medium" accessibilityRole="header">
         {title}
       </Heading>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
         {subCategories.map((sub) => (
           <Pressable
             key={sub.id}

@@ -14,7 +14,9 @@ export function PracticeQuestionsLayout() {
   const router = useRouter();
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector((state) => state.questions.currentQuestions.length);
-  const selectedResponse = useAppSelector((state) => getSelectedResonseForQuestionSelector(state, questionIdx));
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const openConfirm = () => setIsConfirmOpen(true);
 

@@ -73,7 +73,11 @@ export function PracticeScreen() {
         </Hero>
         <MaxWidthContainer style={styles.carousels}>
           {carousels.map((carousel) => (
-            <CategoryCarousel key={carousel.title} title={carousel.title} subCategories={carousel.subCategories} />
+            <CategoryCarousel
+              key={carousel.title}
+              title={carousel.title}
+              subCategories={carousel.subCategories}
+            />
           ))}
         </MaxWidthContainer>
       </ScrollView>

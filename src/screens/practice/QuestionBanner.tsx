@@ -33,7 +33,14 @@ export function QuestionBanner({ title, text, buttonText, onPress, containerStyl
 }
 
 const styles = StyleSheet.create({
-  card: { marginTop: 20, width: '100%', borderWidth: 1, borderRadius: 12, paddingVertical: 16, paddingHorizontal: 20 },
+  card: {
+    marginTop: 20,
+    width: '100%',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+  },
   title: { marginBottom: 16 },
   text: { marginBottom: 16 },
 });

@@ -10,7 +10,9 @@ describe('buildCarousels', () => {
       { id: 'c1', name: 'First', subCategoryIds: ['s3', 's1', 'sGone'] },
       { id: 'c2', name: 'Empty', subCategoryIds: [] },
     ];
-    expect(buildCarousels(categories, subCategories).map((c) => [c.title, c.subCategories.map((s) => s.id)])).toEqual([
+    expect(
+      buildCarousels(categories, subCategories).map((c) => [c.title, c.subCategories.map((s) => s.id)]),
+    ).toEqual([
       ['First', ['s1', 's3']],
       ['Empty', []],
     ]);

@@ -6,7 +6,10 @@ export interface Carousel {
 }
 
 /** One carousel per category, its sub-categories in the order of the sub-category table. */
-export const buildCarousels = (categories: readonly Category[], subCategories: readonly SubCategory[]): Carousel[] =>
+export const buildCarousels = (
+  categories: readonly Category[],
+  subCategories: readonly SubCategory[],
+): Carousel[] =>
   categories.map((category) => ({
     title: category.name,
     subCategories: subCategories.filter((sub) => category.subCategoryIds.includes(sub.id)),

@@ -9,7 +9,8 @@ export function daysUntilTest(testDate: string | null | undefined, now: Date): n
   const [year, month, day] = match.slice(1).map(Number);
   const test = Date.UTC(year, month - 1, day);
   const check = new Date(test);
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day) return null;
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
+    return null;
   const today = Date.UTC(now.getFullYear(), now.getMonth(), now.getDate());
   const days = Math.round((test - today) / DAY_MS);
   return days >= 0 ? days : null;

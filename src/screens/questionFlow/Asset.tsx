@@ -4,7 +4,8 @@ import type { ImageResource } from '../../content/types';
 import { WebFrame } from '../../platform/WebFrame';
 
 /** True for an image shipped with the app; a text source is an address for the web view. */
-export const checkIsImage = (source: ImageResource | string): source is ImageResource => typeof source !== 'string';
+export const checkIsImage = (source: ImageResource | string): source is ImageResource =>
+  typeof source !== 'string';
 
 interface AssetProps {
   source: ImageResource | string;
@@ -14,7 +15,14 @@ interface AssetProps {
 /** A question's picture, or the page at its address. */
 export function Asset({ source, style }: AssetProps) {
   if (checkIsImage(source)) {
-    return <Image source={source} resizeMode="contain" style={[styles.image, style]} accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[styles.image, style]}
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   return <WebFrame uri={source} title="Question illustration" style={[styles.web, style as object]} />;
 }

@@ -18,14 +18,19 @@ interface BaseQuestionScreenProps {
 
 const isRevealedIn = (state: RootState, questionIdx: number, revealAnswerOnClick: boolean) =>
   revealAnswerOnClick &&
-  (state.questions.currentQuestions[questionIdx]?.responseOptions.some((option) => option.isSelected) ?? false);
+  (state.questions.currentQuestions[questionIdx]?.responseOptions.some((option) => option.isSelected) ??
+    false);
 
 /**
  * One question of the running quiz. It reads only its own question's fields;
  * its option list keeps its identity while other questions change, so a tap
  * elsewhere does not draw this screen again.
  */
-export function BaseQuestionScreen({ questionIdx, revealAnswerOnClick = false, onAnswerPress }: BaseQuestionScreenProps) {
+export function BaseQuestionScreen({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: BaseQuestionScreenProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -36,7 +41,8 @@ export function BaseQuestionScreen({ questionIdx, revealAnswerOnClick = false, o
   const explanation = useAppSelector((state) => questionAt(state)?.correctAnswerExplanation);
   const options = useAppSelector((state) => questionAt(state)?.responseOptions);
 
-  if (id === undefined || options === undefined) return <View style={[styles.page, { backgroundColor: theme.backgroundTint }]} />;
+  if (id === undefined || options === undefined)
+    return <View style={[styles.page, { backgroundColor: theme.backgroundTint }]} />;
 
   const isRevealed = options.some((option) => option.isSelected) && revealAnswerOnClick;
 
@@ -48,7 +54,10 @@ export function BaseQuestionScreen({ questionIdx, revealAnswerOnClick = false, o
   };
 
   return (
-    <ScrollView style={[styles.page, { backgroundColor: theme.backgroundTint }]} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={[styles.page, { backgroundColor: theme.backgroundTint }]}
+      contentContainerStyle={styles.content}
+    >
       <MaxWidthContainer fillHeight style={styles.column}>
         {asset !== undefined ? <Asset source={asset} /> : null}
         <Heading size="medium" accessibilityRole="header">

@@ -8,7 +8,8 @@ import { type HintModalHandle, HintModalWithRef } from './HintModalWithRef';
 /** "Hint" until an option is chosen, then "Correct" or "Incorrect". */
 export function FooterAnswerIndicator({ selectedResponse }: { selectedResponse: ResponseOption | null }) {
   const hintModal = useRef<HintModalHandle>(null);
-  if (selectedResponse) return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
+  if (selectedResponse)
+    return <FooterAnswer variant={selectedResponse.isCorrect ? 'correct' : 'incorrect'} />;
   const handleOnHintPress = () => hintModal.current?.open();
   return (
     <>

@@ -2,5 +2,13 @@ import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bott
 
 /** Black at half opacity behind the hint sheet, fading with it. */
 export function ModalOverlay(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.5} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.5}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
 }

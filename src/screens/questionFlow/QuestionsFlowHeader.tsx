@@ -17,7 +17,12 @@ export function QuestionsFlowHeader({ onBackPress }: { onBackPress: () => void }
     <View style={{ backgroundColor: theme.backgroundTint }}>
       <StatusBar style="dark" />
       <View style={[styles.row, { paddingTop: top + 20 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Exit quiz" onPress={onBackPress} hitSlop={12}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Exit quiz"
+          onPress={onBackPress}
+          hitSlop={12}
+        >
           <Icon name="arrowLeft" size={24} color={theme.text} />
         </Pressable>
         <Text accessibilityRole="header">{position}</Text>

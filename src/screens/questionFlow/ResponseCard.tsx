@@ -24,7 +24,13 @@ interface ResponseCardProps {
   isSelected?: boolean;
 }
 
-export function ResponseCard({ text, explanation = '', onPress, variant = 'unselected', isSelected = false }: ResponseCardProps) {
+export function ResponseCard({
+  text,
+  explanation = '',
+  onPress,
+  variant = 'unselected',
+  isSelected = false,
+}: ResponseCardProps) {
   const theme = useTheme();
   const colors = {
     unselected: { borderColor: theme.border, backgroundColor: theme.background },

@@ -24,6 +24,9 @@ export const useGlobalParamQuestionIdx = (): number =>
 export function useStudyLinkSearchParams(): Record<string, string> {
   const params = useGlobalSearchParams();
   return Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, Array.isArray(value) ? (value[0] ?? '') : (value ?? '')]),
+    Object.entries(params).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? (value[0] ?? '') : (value ?? ''),
+    ]),
   );
 }

@@ -1,1 +1,3 @@
-export { ReviewScreen, ReviewQuestionsLayout, ReviewPracticeQuestionScreen } from './pending';
+export { ReviewScreen } from './ReviewScreen';
+export { ReviewQuestionsLayout } from './ReviewQuestionsLayout';
+export { ReviewPracticeQuestionScreen } from './ReviewPracticeQuestionScreen';

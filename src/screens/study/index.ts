@@ -1,1 +1,3 @@
-export { StudyScreen, StudyLinkLayout, StudyLinkScreen } from './pending';
+export { StudyScreen } from './StudyScreen';
+export { StudyLinkLayout } from './StudyLinkLayout';
+export { StudyLinkScreen } from './StudyLinkScreen';

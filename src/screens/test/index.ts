@@ -1,1 +1,4 @@
-export { TestScreen, TestQuestionsLayout, TestQuestionScreen, TestSummaryScreen } from './pending';
+export { TestScreen } from './TestScreen';
+export { TestQuestionsLayout } from './TestQuestionsLayout';
+export { TestQuestionScreen } from './TestQuestionScreen';
+export { TestSummaryScreen } from './TestSummaryScreen';

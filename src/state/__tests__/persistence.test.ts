@@ -42,7 +42,11 @@ describe('record encoder', () => {
   it('writes the same text as JSON.stringify, also after parts change', () => {
     const encode = createRecordEncoder();
     const bank = BANK;
-    const first = { user: initialUserState, questions: { allQuestions: bank, currentQuestions: [], skipped: undefined }, n: null };
+    const first = {
+      user: initialUserState,
+      questions: { allQuestions: bank, currentQuestions: [], skipped: undefined },
+      n: null,
+    };
     expect(encode(first)).toBe(JSON.stringify(first));
     const second = { ...first, questions: { ...first.questions, currentQuestions: [bank[0], undefined] } };
     expect(encode(second)).toBe(JSON.stringify(second));
@@ -89,7 +93,13 @@ describe('saving and restoring the state', () => {
   const savedRecord = (overrides: Record<string, unknown>) =>
     JSON.stringify({
       user: { ...initialUserState, id: 'u1', testDate: '2027-05-01' },
-      questions: { questionsAnswered: ['recA'], missedQuestions: ['recA'], currentQuestions: [], testEndTimestamp: null, allQuestions: BANK },
+      questions: {
+        questionsAnswered: ['recA'],
+        missedQuestions: ['recA'],
+        currentQuestions: [],
+        testEndTimestamp: null,
+        allQuestions: BANK,
+      },
       data: DATA,
       _persist: { version: 1, rehydrated: true },
       ...overrides,
@@ -98,24 +108,51 @@ describe('saving and restoring the state', () => {
   it.each([
     ['text that is not JSON', '{"user": {"id": "u1"', { user: '' }, /not JSON/],
     ['a record that is not an object', '42', { user: '' }, /not an object/],
-    ['a user slice of the wrong shape', savedRecord({ user: 'broken' }), { user: '', answered: ['recA'], appVersion: '1.0.0' }, /"user" slice/],
-    ['a damaged answer list', savedRecord({ questions: { questionsAnswered: 'x', missedQuestions: ['recA'], allQuestions: BANK } }), { user: 'u1', answered: [], appVersion: '1.0.0' }, /questionsAnswered/],
-    ['a damaged question bank', savedRecord({ questions: { questionsAnswered: ['recA'], missedQuestions: [], allQuestions: [{ id: 3 }] } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /allQuestions/],
-    ['a damaged data slice', savedRecord({ data: { ...DATA, config: { testName: 1 } } }), { user: 'u1', answered: ['recA'], appVersion: '' }, /data.config/],
-    ['another version', savedRecord({ _persist: { version: 7, rehydrated: true } }), { user: 'u1', answered: ['recA'], appVersion: '1.0.0' }, /version 7/],
+    [
+      'a user slice of the wrong shape',
+      savedRecord({ user: 'broken' }),
+      { user: '', answered: ['recA'], appVersion: '1.0.0' },
+      /"user" slice/,
+    ],
+    [
+      'a damaged answer list',
+      savedRecord({ questions: { questionsAnswered: 'x', missedQuestions: ['recA'], allQuestions: BANK } }),
+      { user: 'u1', answered: [], appVersion: '1.0.0' },
+      /questionsAnswered/,
+    ],
+    [
+      'a damaged question bank',
+      savedRecord({
+        questions: { questionsAnswered: ['recA'], missedQuestions: [], allQuestions: [{ id: 3 }] },
+      }),
+      { user: 'u1', answered: ['recA'], appVersion: '' },
+      /allQuestions/,
+    ],
+    [
+      'a damaged data slice',
+      savedRecord({ data: { ...DATA, config: { testName: 1 } } }),
+      { user: 'u1', answered: ['recA'], appVersion: '' },
+      /data.config/,
+    ],
+    [
+      'another version',
+      savedRecord({ _persist: { version: 7, rehydrated: true } }),
+      { user: 'u1', answered: ['recA'], appVersion: '1.0.0' },
+      /version 7/,
+    ],
   ] as [string, string, { user: string; answered?: string[]; appVersion?: string }, RegExp][])(
     'survives %s, keeping what is sound and logging why',
     async (_case, text, expected, reason) => {
-    const storage = memoryStore({ [RECORD_KEY]: text });
-    const { store, persistor, log } = await startApp(storage);
-    const state = store.getState();
-    expect(state.user.id).toBe(expected.user);
-    if (expected.answered) expect(state.questions.questionsAnswered).toEqual(expected.answered);
-    if (expected.appVersion !== undefined) expect(state.data.appVersion).toBe(expected.appVersion);
-    expect(log.mock.calls.map(([message]) => message).join('\n')).toMatch(reason);
-    store.dispatch(userActions.setTimezone('UTC'));
-    await persistor.flush();
-    expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
+      const storage = memoryStore({ [RECORD_KEY]: text });
+      const { store, persistor, log } = await startApp(storage);
+      const state = store.getState();
+      expect(state.user.id).toBe(expected.user);
+      if (expected.answered) expect(state.questions.questionsAnswered).toEqual(expected.answered);
+      if (expected.appVersion !== undefined) expect(state.data.appVersion).toBe(expected.appVersion);
+      expect(log.mock.calls.map(([message]) => message).join('\n')).toMatch(reason);
+      store.dispatch(userActions.setTimezone('UTC'));
+      await persistor.flush();
+      expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
     },
   );
 
@@ -138,6 +175,8 @@ describe('saving and restoring the state', () => {
     const bankText = stringify.mock.calls.some(([value]) => value === BANK || value === BANK[5]);
     stringify.mockRestore();
     expect(bankText).toBe(false);
-    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[0].isSelected).toBe(true);
+    expect(
+      JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[0].isSelected,
+    ).toBe(true);
   });
 });

@@ -1,12 +1,18 @@
 import type { Question } from '../../content/types';
 import { answerRecordsOf } from '../engine/questionRules';
-import { initialQuestionsState, questionsActions, questionsReducer, type QuestionsState } from '../slices/questionsSlice';
+import {
+  initialQuestionsState,
+  questionsActions,
+  questionsReducer,
+  type QuestionsState,
+} from '../slices/questionsSlice';
 import { BANK } from './fixtures';
 
 const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState =>
   questionsReducer({ ...initialQuestionsState, ...extra }, questionsActions.setAllQuestions(BANK));
 
-const start = (state: QuestionsState, ids: string[]) => questionsReducer(state, questionsActions.setCurrentQuestions(ids));
+const start = (state: QuestionsState, ids: string[]) =>
+  questionsReducer(state, questionsActions.setCurrentQuestions(ids));
 
 /** Selects the correct (or a wrong) option of the current question with the given id. */
 const answer = (state: QuestionsState, id: string, correctly: boolean): QuestionsState => {
@@ -47,16 +53,26 @@ describe('setCurrentQuestions', () => {
   });
 
   it('shuffles options, so the correct one is not always first', () => {
-    const firstIsCorrect = Array.from({ length: 40 }, () => start(withBank(), ['recA']).currentQuestions[0])
-      .map((question) => question.responseOptions[0].isCorrect);
+    const firstIsCorrect = Array.from(
+      { length: 40 },
+      () => start(withBank(), ['recA']).currentQuestions[0],
+    ).map((question) => question.responseOptions[0].isCorrect);
     expect(firstIsCorrect).toContain(false);
   });
 
   it('replaces a running quiz but keeps the record of answers, the missed list and the end time', () => {
-    const recorded = withBank({ questionsAnswered: ['recA'], missedQuestions: ['recA'], testEndTimestamp: 42 });
+    const recorded = withBank({
+      questionsAnswered: ['recA'],
+      missedQuestions: ['recA'],
+      testEndTimestamp: 42,
+    });
     const state = start(start(recorded, ['recA', 'recB']), ['recC']);
     expect(ids(state.currentQuestions)).toEqual(['recC']);
-    expect(state).toMatchObject({ questionsAnswered: ['recA'], missedQuestions: ['recA'], testEndTimestamp: 42 });
+    expect(state).toMatchObject({
+      questionsAnswered: ['recA'],
+      missedQuestions: ['recA'],
+      testEndTimestamp: 42,
+    });
   });
 
   it('changes no running quiz when the bank is replaced', () => {
@@ -70,12 +86,25 @@ describe('setResponseSelected', () => {
   const running = start(withBank(), ['recA', 'recB', 'recC']);
 
   it('makes one option the only selected one and shares the option lists of the other questions', () => {
-    const once = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
-    const twice = questionsReducer(once, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
-    expect(twice.currentQuestions[1].responseOptions.map((option) => option.isSelected)).toEqual([true, false, false, false]);
+    const once = questionsReducer(
+      running,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }),
+    );
+    const twice = questionsReducer(
+      once,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }),
+    );
+    expect(twice.currentQuestions[1].responseOptions.map((option) => option.isSelected)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     [0, 2].forEach((index) => {
       expect(twice.currentQuestions[index]).not.toBe(running.currentQuestions[index]);
-      expect(twice.currentQuestions[index].responseOptions).toBe(running.currentQuestions[index].responseOptions);
+      expect(twice.currentQuestions[index].responseOptions).toBe(
+        running.currentQuestions[index].responseOptions,
+      );
     });
     expect(twice.allQuestions).toBe(running.allQuestions);
   });
@@ -85,12 +114,20 @@ describe('setResponseSelected', () => {
     ['a negative question index', -1, 0],
     ['no question index', Number.NaN, 0],
   ])('with %s changes nothing', (_case, questionIdx, responseIdx) => {
-    expect(questionsReducer(running, questionsActions.setResponseSelected({ questionIdx, responseIdx }))).toBe(running);
+    expect(
+      questionsReducer(running, questionsActions.setResponseSelected({ questionIdx, responseIdx })),
+    ).toBe(running);
   });
 
   it('with an option index beyond the options leaves that question with no selection', () => {
-    const selected = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
-    const cleared = questionsReducer(selected, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 9 }));
+    const selected = questionsReducer(
+      running,
+      questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }),
+    );
+    const cleared = questionsReducer(
+      selected,
+      questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 9 }),
+    );
     expect(cleared.currentQuestions[0].responseOptions.some((option) => option.isSelected)).toBe(false);
   });
 });
@@ -136,12 +173,17 @@ describe('the record of answers and the missed list', () => {
     let test = start(withBank(), ['recA', 'recB', 'recC']);
     test = answer(answer(test, 'recA', true), 'recB', false);
     const records = answerRecordsOf(test.currentQuestions);
-    expect(records.map((record) => record.questionId)).toEqual(test.currentQuestions.map((question) => question.id));
+    expect(records.map((record) => record.questionId)).toEqual(
+      test.currentQuestions.map((question) => question.id),
+    );
     const byId = Object.fromEntries(records.map((record) => [record.questionId, record.isCorrect]));
     expect(byId).toEqual({ recA: true, recB: false, recC: false });
   });
 
   it('sets the end of a test', () => {
-    expect(questionsReducer(initialQuestionsState, questionsActions.setTestEndTimestamp(1_800_000)).testEndTimestamp).toBe(1_800_000);
+    expect(
+      questionsReducer(initialQuestionsState, questionsActions.setTestEndTimestamp(1_800_000))
+        .testEndTimestamp,
+    ).toBe(1_800_000);
   });
 });

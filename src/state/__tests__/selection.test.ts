@@ -1,4 +1,10 @@
-import { generateBannerQuestions, generatePracticeQuestions, generateRandomQuestions, generateTestQuestions, shuffle } from '../engine/selection';
+import {
+  generateBannerQuestions,
+  generatePracticeQuestions,
+  generateRandomQuestions,
+  generateTestQuestions,
+  shuffle,
+} from '../engine/selection';
 import type { SubCategory } from '../../content/types';
 import { BANK, makeBank } from './fixtures';
 

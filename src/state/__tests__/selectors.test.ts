@@ -22,10 +22,16 @@ describe('getSelectedResonseForQuestionSelector', () => {
   });
 
   it('gives the selected option record, which keeps its identity while another question changes', () => {
-    const first = questionsReducer(running, questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    const first = questionsReducer(
+      running,
+      questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }),
+    );
     const selected = getSelectedResonseForQuestionSelector(stateOf(first), 0);
     expect(selected).toBe(first.currentQuestions[0].responseOptions[1]);
-    const second = questionsReducer(first, questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }));
+    const second = questionsReducer(
+      first,
+      questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }),
+    );
     expect(getSelectedResonseForQuestionSelector(stateOf(second), 0)).toBe(selected);
   });
 });

@@ -12,8 +12,16 @@ describe('user slice', () => {
   });
 
   it('setUser sets id, date and time zone and keeps the other fields', () => {
-    const before = { ...initialUserState, pushToken: 'token', hasAskedForReview: true, startedPracticeFlowCount: 3 };
-    const after = userReducer(before, userActions.setUser({ id: 'u1', testDate: null, timezone: 'Europe/Paris' }));
+    const before = {
+      ...initialUserState,
+      pushToken: 'token',
+      hasAskedForReview: true,
+      startedPracticeFlowCount: 3,
+    };
+    const after = userReducer(
+      before,
+      userActions.setUser({ id: 'u1', testDate: null, timezone: 'Europe/Paris' }),
+    );
     expect(after).toEqual({ ...before, id: 'u1', testDate: null, timezone: 'Europe/Paris' });
   });
 

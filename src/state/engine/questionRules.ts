@@ -14,13 +14,20 @@ export const isAnsweredCorrectly = (question: Question): boolean =>
   question.responseOptions.some((option) => option.isSelected === true && option.isCorrect);
 
 /** The bank questions named by `ids` (each once, in random order), with shuffled, unselected options. */
-export function makeCurrentQuestions(bank: readonly Question[], ids: readonly string[], random: RandomSource): Question[] {
+export function makeCurrentQuestions(
+  bank: readonly Question[],
+  ids: readonly string[],
+  random: RandomSource,
+): Question[] {
   const wanted = new Set(ids);
   const kept = bank
     .filter((question) => wanted.has(question.id))
     .map((question) => ({
       ...question,
-      responseOptions: shuffle(question.responseOptions, random).map((option) => ({ ...option, isSelected: false })),
+      responseOptions: shuffle(question.responseOptions, random).map((option) => ({
+        ...option,
+        isSelected: false,
+      })),
     }));
   return shuffle(kept, random);
 }

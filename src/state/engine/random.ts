@@ -5,7 +5,8 @@
 export type RandomSeed = [number, number, number, number];
 export type RandomSource = () => number;
 
-export const newRandomSeed = (): RandomSeed => [0, 0, 0, 0].map(() => Math.floor(Math.random() * 2 ** 32)) as RandomSeed;
+export const newRandomSeed = (): RandomSeed =>
+  [0, 0, 0, 0].map(() => Math.floor(Math.random() * 2 ** 32)) as RandomSeed;
 
 /** sfc32: a small, fast generator with a 128-bit state, uniform in [0, 1). */
 export function seededRandom([seedA, seedB, seedC, seedD]: RandomSeed): RandomSource {

@@ -12,11 +12,19 @@ export function shuffle<T>(items: readonly T[], random: RandomSource = Math.rand
     .map(({ item }) => item);
 }
 
-export function generateRandomQuestions(ids: readonly string[], count: number, random?: RandomSource): string[] {
+export function generateRandomQuestions(
+  ids: readonly string[],
+  count: number,
+  random?: RandomSource,
+): string[] {
   return shuffle(ids, random).slice(0, Math.max(0, count));
 }
 
-export function generateTestQuestions(count: number, subCategories: readonly SubCategory[], random?: RandomSource): string[] {
+export function generateTestQuestions(
+  count: number,
+  subCategories: readonly SubCategory[],
+  random?: RandomSource,
+): string[] {
   const pool = [...new Set(subCategories.flatMap((sub) => sub.questionIds))];
   return generateRandomQuestions(pool, count, random);
 }

@@ -24,7 +24,11 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 type Log = (message: string) => void;
 
-function restoreSlice(name: SavedSliceName, saved: unknown, log: Log): { slice: Record<string, unknown>; damaged: string[] } {
+function restoreSlice(
+  name: SavedSliceName,
+  saved: unknown,
+  log: Log,
+): { slice: Record<string, unknown>; damaged: string[] } {
   if (!isObject(saved)) {
     log(`Saved state: the "${name}" slice is not an object; it starts from its initial values.`);
     return { slice: INITIAL_SLICES[name], damaged: Object.keys(INITIAL_SLICES[name]) };
@@ -42,7 +46,9 @@ function restoreSlice(name: SavedSliceName, saved: unknown, log: Log): { slice: 
     } else {
       damaged.push(field);
       slice[field] = INITIAL_SLICES[name][field];
-      log(`Saved state: ${name}.${field} is damaged (${result.error.issues[0]?.message ?? 'wrong shape'}); it starts from its initial value.`);
+      log(
+        `Saved state: ${name}.${field} is damaged (${result.error.issues[0]?.message ?? 'wrong shape'}); it starts from its initial value.`,
+      );
     }
   }
   return { slice, damaged };
@@ -57,7 +63,9 @@ export function restoreSavedState(saved: PersistedState | unknown, log: Log): Pe
   }
   const version = isObject(saved._persist) ? saved._persist.version : undefined;
   if (version !== SAVED_STATE_VERSION) {
-    log(`Saved state: the record has version ${String(version)}, not ${SAVED_STATE_VERSION}; its slices are checked one by one.`);
+    log(
+      `Saved state: the record has version ${String(version)}, not ${SAVED_STATE_VERSION}; its slices are checked one by one.`,
+    );
   }
   const restored: Record<string, unknown> = { _persist: { version: SAVED_STATE_VERSION, rehydrated: false } };
   let contentDamaged = false;

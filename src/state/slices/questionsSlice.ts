@@ -31,7 +31,10 @@ const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
   reducers: {
-    setAllQuestions: (state, action: PayloadAction<Question[]>) => ({ ...state, allQuestions: action.payload }),
+    setAllQuestions: (state, action: PayloadAction<Question[]>) => ({
+      ...state,
+      allQuestions: action.payload,
+    }),
     setCurrentQuestions: {
       reducer: (state, action: PayloadAction<string[], string, { randomSeed: RandomSeed }>) => ({
         ...state,
@@ -61,7 +64,10 @@ const questionsSlice = createSlice({
       missedQuestions: missedIdsOf(state.currentQuestions),
       currentQuestions: [],
     }),
-    setTestEndTimestamp: (state, action: PayloadAction<number>) => ({ ...state, testEndTimestamp: action.payload }),
+    setTestEndTimestamp: (state, action: PayloadAction<number>) => ({
+      ...state,
+      testEndTimestamp: action.payload,
+    }),
   },
 });
 

@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-
 import { PROMPT_WRITTEN_REVIEW_COUNT } from '../reviewPromptCounts';
 
 export interface UserState {

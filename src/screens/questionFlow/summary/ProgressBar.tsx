@@ -15,7 +15,12 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
   const offset = useSharedValue(getStrokeDashoffset(0));
   useFocusEffect(
     useCallback(() => {
-      offset.value = withTiming(getStrokeDashoffset(percentage), { duration: 1000, easing: Easing.out(Easing.cubic) });
+      offset.set(
+        withTiming(getStrokeDashoffset(percentage), {
+          duration: 1000,
+          easing: Easing.out(Easing.cubic),
+        }),
+      );
     }, [offset, percentage]),
   );
   const arcProps = useAnimatedProps(() => ({ strokeDashoffset: offset.value }));
@@ -39,8 +44,18 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
     >
       <Svg width={288} height={288} viewBox="0 0 338 338" style={styles.ring}>
-        <Circle {...ring} stroke={track} strokeDashoffset={getStrokeDashoffset(100)} transform={`rotate(180 ${CENTRE} ${CENTRE})`} />
-        <AnimatedCircle {...ring} stroke={arc} animatedProps={arcProps} transform={`rotate(180 ${CENTRE} ${CENTRE})`} />
+        <Circle
+          {...ring}
+          stroke={track}
+          strokeDashoffset={getStrokeDashoffset(100)}
+          transform={`rotate(180 ${CENTRE} ${CENTRE})`}
+        />
+        <AnimatedCircle
+          {...ring}
+          stroke={arc}
+          animatedProps={arcProps}
+          transform={`rotate(180 ${CENTRE} ${CENTRE})`}
+        />
       </Svg>
       <View style={styles.number}>
         <Heading size="large" color="light" style={styles.value}>

@@ -13,7 +13,9 @@ export const QuestionResultCard = memo(function QuestionResultCard({ question }:
   return (
     <SummaryCard text={question.title} icon={isRight ? 'check' : 'x'} asset={question.asset}>
       <View style={styles.answers}>
-        {chosen ? <SummaryCardAnswer variant={chosen.isCorrect ? 'correct' : 'incorrect'} text={chosen.text} /> : null}
+        {chosen ? (
+          <SummaryCardAnswer variant={chosen.isCorrect ? 'correct' : 'incorrect'} text={chosen.text} />
+        ) : null}
         {!isRight && correct ? <SummaryCardAnswer text={correct.text} /> : null}
       </View>
     </SummaryCard>

@@ -14,7 +14,11 @@ interface SummaryCardAnswerProps {
 export function SummaryCardAnswer({ variant = 'correct', text, description, style }: SummaryCardAnswerProps) {
   const box = useResponseCardStyle(variant);
   return (
-    <View style={[box, styles.box, style]} accessible accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}>
+    <View
+      style={[box, styles.box, style]}
+      accessible
+      accessibilityLabel={`${variant === 'correct' ? 'Correct answer' : 'Your answer'}: ${text}`}
+    >
       <Text>{text}</Text>
       {description ? <Text style={styles.description}>{description}</Text> : null}
     </View>

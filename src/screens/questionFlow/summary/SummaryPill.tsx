@@ -11,7 +11,10 @@ export function SummaryPill({ total, count, variant }: SummaryPillProps) {
   const theme = useTheme();
   return (
     <View
-      style={[styles.pill, { backgroundColor: variant === 'incorrect' ? theme.wrongTint : theme.correctTint }]}
+      style={[
+        styles.pill,
+        { backgroundColor: variant === 'incorrect' ? theme.wrongTint : theme.correctTint },
+      ]}
       accessible
       accessibilityLabel={`${count} of ${total} ${variant}`}
     >

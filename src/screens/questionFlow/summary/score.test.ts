@@ -23,7 +23,12 @@ describe('scoreQuiz', () => {
     ['2 of 3', quiz(3, 2), 80, { percentage: 67 }],
     ['139 of 175', quiz(175, 139), 80, { percentage: 79, isFailed: true }],
     ['140 of 175', quiz(175, 140), 80, { percentage: 80, isFailed: false }],
-    ['unanswered questions count as incorrect', quiz(4, 1, 1), 80, { correct: 1, incorrect: 3, percentage: 25 }],
+    [
+      'unanswered questions count as incorrect',
+      quiz(4, 1, 1),
+      80,
+      { correct: 1, incorrect: 3, percentage: 25 },
+    ],
     ['no passing grade never fails', quiz(10, 0), undefined, { percentage: 0, isFailed: false }],
     ['no questions scores 0', [], 80, { percentage: 0, total: 0, isFailed: true }],
   ])('%s', (_case, questions, grade, expected) => {

@@ -17,7 +17,13 @@ export function scoreQuiz(questions: readonly Question[], passingGrade: number |
   const total = questions.length;
   const correct = questions.filter(isAnsweredCorrectly).length;
   const percentage = total === 0 ? 0 : roundHalfUp((correct / total) * 100);
-  return { correct, incorrect: total - correct, total, percentage, isFailed: percentage < (passingGrade ?? 0) };
+  return {
+    correct,
+    incorrect: total - correct,
+    total,
+    percentage,
+    isFailed: percentage < (passingGrade ?? 0),
+  };
 }
 
 export const GAUGE_RADIUS = 144;

@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { button, option, type SavedQuestion, startSignedUp, visible, waitForSaved } from './support/app';
+
+/** Answers the quiz question by question: correctly where `plan` says so, else wrongly. */
+async function answerQuiz(
+  page: Page,
+  questions: SavedQuestion[],
+  plan: (index: number) => boolean,
+  openHintAt = 0,
+) {
+  for (const [index, question] of questions.entries()) {
+    await expect(visible(page.getByText(`${index + 1} of ${questions.length}`))).toBeVisible();
+    await expect(button(page, 'Next')).toBeDisabled();
+    if (index === openHintAt) {
+      await button(page, 'Hint').click();
+      await expect(visible(page.getByText(hintOf(question)))).toBeVisible();
+      await button(page, 'Okay').click();
+      await expect(button(page, 'Okay')).toBeHidden();
+    }
+    const right = plan(index);
+    const chosen = question.responseOptions.find((item) => item.isCorrect === right)!;
+    await option(page, chosen.text).click();
+    await expect(visible(page.getByText(right ? 'Correct' : 'Incorrect', { exact: true }))).toBeVisible();
+    if (!right) {
+      const correct = question.responseOptions.find((item) => item.isCorrect)!;
+      await expect(
+        visible(page.getByRole('radio', { name: `${correct.text}, correct answer` })),
+      ).toBeVisible();
+    }
+    await expect(visible(page.getByRole('button', { name: 'More information' }))).toBeVisible();
+    await button(page, 'Next').click();
+  }
+}
+
+let bankHints = new Map<string, string>();
+const hintOf = (question: SavedQuestion) => bankHints.get(question.id) ?? '';
+
+async function startedQuiz(page: Page) {
+  const record = await waitForSaved(page, (saved) => saved.questions.currentQuestions.length > 0);
+  bankHints = new Map(
+    (record.questions.allQuestions as (SavedQuestion & { hint: string })[]).map((question) => [
+      question.id,
+      question.hint,
+    ]),
+  );
+  return record.questions.currentQuestions;
+}
+
+test.describe('a practice quiz', () => {
+  test('from "Start practicing": ten questions, the hint, the reveal, the summary and its buttons', async ({
+    page,
+  }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await button(page, 'Start practicing').click();
+    await expect(page).toHaveURL(/\/practice\/questions\/0$/);
+    const questions = await startedQuiz(page);
+    expect(questions).toHaveLength(10);
+
+    await answerQuiz(page, questions, (index) => index % 2 === 0);
+
+    await expect(page).toHaveURL(/\/practice\/summary$/);
+    await expect(visible(page.getByRole('progressbar', { name: 'Score 50 percent, failed' }))).toBeVisible();
+    await expect(visible(page.getByLabel('5 of 10 incorrect'))).toBeVisible();
+    await expect(visible(page.getByLabel('5 of 10 correct'))).toBeVisible();
+    await expect(visible(page.getByText(questions[1].title))).toBeVisible();
+
+    const record = await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length === 10);
+    expect(record.questions.missedQuestions.sort()).toEqual(
+      questions
+        .filter((_, i) => i % 2 === 1)
+        .map((q) => q.id)
+        .sort(),
+    );
+    expect(record.user.startedPracticeFlowCount).toBe(1);
+
+    await button(page, 'View incorrect answers').click();
+    await expect(page).toHaveURL(/\/review$/);
+    await expect(visible(page.getByText('5 missed questions'))).toBeVisible();
+    await page.goBack();
+    await button(page, 'Done').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('from a sub-category tile: its own questions, all answered right', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await visible(page.getByRole('button', { name: 'Troubleshooting Methodology, Practice quiz' })).click();
+    const questions = await startedQuiz(page);
+    const record = await waitForSaved(page, () => true);
+    expect(questions).toHaveLength(9);
+    expect(record.questions.allQuestions.length).toBeGreaterThan(1000);
+    await answerQuiz(page, questions, () => true, 3);
+    await expect(visible(page.getByRole('progressbar', { name: 'Score 100 percent, passed' }))).toBeVisible();
+  });
+
+  test('a second tap changes nothing, and Back shows the earlier answer', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await button(page, 'Start practicing').click();
+    const [first] = await startedQuiz(page);
+    const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
+    const right = first.responseOptions.find((item) => item.isCorrect)!;
+    await option(page, wrong.text).click();
+    await visible(page.getByRole('radio', { name: `${right.text}, correct answer` })).click();
+    await expect(visible(page.getByText('Incorrect', { exact: true }))).toBeVisible();
+    await button(page, 'Next').click();
+    await button(page, 'Back').click();
+    await expect(visible(page.getByText('Incorrect', { exact: true }))).toBeVisible();
+    const record = await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length === 1);
+    expect(record.questions.missedQuestions).toEqual([first.id]);
+  });
+
+  test('leaving at the first question asks first, and keeps what was recorded', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await button(page, 'Start practicing').click();
+    const [first] = await startedQuiz(page);
+    await option(page, first.responseOptions[0].text).click();
+    await button(page, 'Back').click();
+    await expect(visible(page.getByText('Are you sure?'))).toBeVisible();
+    await button(page, 'Stay').click();
+    await expect(visible(page.getByText('1 of 10'))).toBeVisible();
+    await expect(button(page, 'Next')).toBeEnabled();
+    await visible(page.getByRole('button', { name: 'Exit quiz' })).click();
+    await button(page, 'Exit').click();
+    await expect(page).toHaveURL(/\/$/);
+    const record = await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length === 1);
+    expect(record.questions.questionsAnswered).toEqual([first.id]);
+  });
+});

@@ -1,0 +1,75 @@
+import { expect, test } from '@playwright/test';
+
+import { button, RECORD_KEY, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+
+test.describe('start-up and the saved state', () => {
+  test('a new profile copies the content in and is sent to the onboarding', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const record = await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 1000);
+    expect(record.data.appVersion).toBe('1.0.0');
+    expect(record.data.studyLinks).toHaveLength(17);
+    expect(record.user.id).toBe('');
+  });
+
+  test('a reload restores the saved state without copying the content again', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/study');
+    await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
+    await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+    // A change to the saved copy survives the reload only if the content is not copied again.
+    await page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key)!);
+      record.data.studyLinks[0].title = 'A title only the saved copy has';
+      localStorage.setItem(key, JSON.stringify(record));
+    }, RECORD_KEY);
+    await page.reload();
+    await expect(visible(page.getByRole('link', { name: 'A title only the saved copy has' }))).toBeVisible();
+  });
+
+  test('a new app version copies the content again and keeps the user', async ({ page }) => {
+    await startSignedUp(page, { testDate: '2030-01-01' });
+    await page.goto('/study');
+    await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+    await page.evaluate((key) => {
+      const record = JSON.parse(localStorage.getItem(key)!);
+      record.data.appVersion = '0.9.0';
+      record.data.studyLinks[0].title = 'Old content';
+      record.questions.questionsAnswered = ['recKept'];
+      localStorage.setItem(key, JSON.stringify(record));
+    }, RECORD_KEY);
+    await page.reload();
+    await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
+    const record = await waitForSaved(page, (saved) => saved.data.appVersion === '1.0.0');
+    expect(record.questions.questionsAnswered).toEqual(['recKept']);
+    expect(record.user.testDate).toBe('2030-01-01');
+  });
+
+  for (const [name, damage] of [
+    ['text that is not JSON', '{"user": {"id": "x"'],
+    ['a damaged slice', JSON.stringify({ user: 'broken', questions: 7, _persist: { version: 1 } })],
+  ]) {
+    test(`a saved record with ${name} still starts the app`, async ({ page }) => {
+      await page.addInitScript(
+        ([key, text]) => {
+          if (!sessionStorage.getItem('seeded')) {
+            sessionStorage.setItem('seeded', '1');
+            localStorage.setItem(key, text);
+          }
+        },
+        [RECORD_KEY, damage] as const,
+      );
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 1000);
+      expect((await savedRecord(page))?.user.id).toBe('');
+    });
+  }
+
+  test('the tab group shows for a signed-up user', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
+    await expect(button(page, 'Start practicing')).toBeVisible();
+  });
+});

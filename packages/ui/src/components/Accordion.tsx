@@ -1,0 +1,100 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useTheme, type ThemeRole } from '../theme/useTheme';
+import { Icon } from './Icon';
+import { Text } from './Text';
+import { View } from './View';
+
+const TOGGLE_MS = 300;
+
+export interface AccordionProps {
+  /** The header text; ignored when `customTitleComponent` is given. */
+  title?: string;
+  /** Drawn in place of the title text. */
+  customTitleComponent?: ReactNode;
+  /** Read by screen readers; defaults to `title`. Give it with a custom title. */
+  accessibilityLabel?: string;
+  /** Theme role used for the title and the chevron. */
+  color?: ThemeRole;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** A header row that opens and closes the body below it. */
+export function Accordion({
+  title,
+  customTitleComponent,
+  accessibilityLabel,
+  color = 'text',
+  testID = 'accordion',
+  children,
+}: AccordionProps) {
+  const theme = useTheme();
+  const roleColor = theme[color];
+
+  const [isOpen, setIsOpen] = useState(false);
+  // 0 = closed, 1 = open; drives both the body height and the chevron.
+  const progress = useSharedValue(0);
+  const bodyHeight = useSharedValue(0);
+
+  const toggle = () => {
+    const next = !isOpen;
+    setIsOpen(next);
+    // Starts from wherever the progress stands, so a quick second tap reverses smoothly.
+    progress.value = withTiming(next ? 1 : 0, { duration: TOGGLE_MS, easing: Easing.inOut(Easing.ease) });
+  };
+
+  // The body keeps its natural height inside a clipping box, so it can be
+  // measured even while the box is collapsed.
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    bodyHeight.value = event.nativeEvent.layout.height;
+  };
+
+  const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
+  const chevronStyle = useAnimatedStyle(() => ({
+    transform: [{ rotate: `${progress.value * 180}deg` }],
+  }));
+
+  if (title == null && customTitleComponent == null) {
+    throw new Error('Missing title or customTitleComponentProp');
+  }
+
+  return (
+    <RNView testID={testID}>
+      <Pressable
+        testID={`${testID}-header`}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={toggle}
+        style={styles.header}
+      >
+        {customTitleComponent ?? <Text style={[styles.title, { color: roleColor }]}>{title}</Text>}
+        <Animated.View testID={`${testID}-chevron`} style={chevronStyle}>
+          <Icon name="chevron" size={16} color={roleColor} />
+        </Animated.View>
+      </Pressable>
+      {/* A collapsed body is clipped, not removed: keep screen readers out of it too. */}
+      <Animated.View
+        testID={`${testID}-body`}
+        accessibilityElementsHidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        style={[styles.clip, clipStyle]}
+      >
+        <View testID={`${testID}-content`} style={styles.content} onLayout={onBodyLayout}>
+          {children}
+        </View>
+      </Animated.View>
+    </RNView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  title: { fontWeight: 'bold', marginRight: 8 },
+  clip: { overflow: 'hidden' },
+  // Absolute so the collapsed box does not squeeze the body it measures.
+  content: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,126 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View as RNView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { IconName } from '../icons';
+import { useTheme } from '../theme/useTheme';
+import { canPressButton, getButtonColors, type ButtonVariant } from './buttonRules';
+import { Heading } from './Heading';
+import { Icon } from './Icon';
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  /** The label; takes precedence over `icon`, even when empty. */
+  text?: string;
+  /** Shown in place of a label when no `text` is given. */
+  icon?: IconName;
+  /** Read by screen readers; required in practice for icon-only buttons. Defaults to `text`. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  iconLeft?: IconName;
+  iconRight?: IconName;
+  iconSize?: number;
+  testID?: string;
+}
+
+/** The kit's pill-shaped, full-width gradient button. */
+export function Button({
+  variant = 'primary',
+  text,
+  icon,
+  accessibilityLabel,
+  style,
+  onPress,
+  isDisabled,
+  isLoading,
+  iconLeft,
+  iconRight,
+  iconSize = 16,
+  testID,
+}: ButtonProps) {
+  const theme = useTheme();
+  const colors = getButtonColors(variant, theme);
+  if (!colors) return null;
+
+  const pressable = canPressButton(isDisabled, isLoading);
+  // An empty slot keeps the label centred when only one side has an icon.
+  const sideSlot = (name: IconName | undefined) =>
+    name ? (
+      <Icon name={name} size={iconSize} color={colors.content} />
+    ) : (
+      <RNView style={{ width: iconSize }} />
+    );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: !pressable, busy: !!isLoading }}
+      disabled={!pressable}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { shadowColor: theme.shadow },
+        // Dimming signals "not available"; a merely loading button is not dimmed.
+        isDisabled === true ? styles.disabled : pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <LinearGradient
+        colors={colors.gradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0, y: 1 }}
+        style={[styles.gradient, isLoading && styles.centred]}
+      >
+        {isLoading ? (
+          <ActivityIndicator color={colors.content} />
+        ) : (
+          <>
+            {sideSlot(iconLeft)}
+            {text !== undefined ? (
+              <Heading size="small" style={{ color: colors.content }}>
+                {text}
+              </Heading>
+            ) : (
+              icon && <Icon name={icon} size={iconSize} color={colors.content} />
+            )}
+            {sideSlot(iconRight)}
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const PILL_RADIUS = 99999;
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: PILL_RADIUS,
+    shadowOffset: { width: 0, height: 5 },
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+  },
+  gradient: {
+    borderRadius: PILL_RADIUS,
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  // With a single child, space-between would push the spinner to the left.
+  centred: { justifyContent: 'center' },
+  pressed: { opacity: 0.9 },
+  disabled: { opacity: 0.6 },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { ScrollView as RNScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../theme/useTheme';
+
+export interface ScrollViewProps {
+  /** Fill behind the content, visible when the content is shorter than the screen or overscrolled. */
+  bottomBgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A vertical scroll view filled with the theme background unless told otherwise. */
+export function ScrollView({ bottomBgColor, style, children }: ScrollViewProps) {
+  const theme = useTheme();
+  return (
+    <RNScrollView style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}>
+      {children}
+    </RNScrollView>
+  );
+}

@@ -1,0 +1,23 @@
+import { Heading, Text, useTheme } from '@netpro/ui';
+import { StyleSheet, View } from 'react-native';
+
+export function PassingProbabilityHeading({ value }: { value: number }) {
+  const theme = useTheme();
+  const shadow = { textShadowColor: theme.shadow, textShadowRadius: 7 };
+  return (
+    <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={`${value} percent`}>
+      <Heading size="large" color="light" style={[styles.value, shadow]}>
+        {String(value)}
+      </Heading>
+      <Text color="light" style={[styles.percent, shadow]}>
+        %
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline', backgroundColor: 'transparent' },
+  value: { fontSize: 106 },
+  percent: { fontSize: 76 },
+});

@@ -1,0 +1,89 @@
+import { Stack, useFocusEffect, useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../state/createAppStore';
+import { answerRecordsOf } from '../../state/engine/questionRules';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getSelectedResonseForQuestionSelector } from '../../state/selectors';
+import { questionsActions } from '../../state/slices/questionsSlice';
+import { ConfirmBackModal } from '../questionFlow/ConfirmBackModal';
+import { Footer } from '../questionFlow/Footer';
+import { QuestionsFlowHeader } from '../questionFlow/QuestionsFlowHeader';
+import { useGlobalParamQuestionIdx } from '../questionFlow/routeParams';
+import { TestTimer } from './TestTimer';
+
+const SUMMARY_PATH = '/test/summary';
+
+export function TestQuestionsLayout() {
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const total = useAppSelector((state) => state.questions.currentQuestions.length);
+  const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const hasSelection = useAppSelector(
+    (state) => getSelectedResonseForQuestionSelector(state, questionIdx) !== null,
+  );
+  const [isConfirmOpen, setIsConfirmOpen] = useState(false);
+  const [isFocused, setIsFocused] = useState(true);
+  // The end time of the test whose summary was reached: its countdown never runs again.
+  const [endedTest, setEndedTest] = useState<number | null>(null);
+  const endedRef = useRef<number | null>(null);
+
+  useFocusEffect(
+    useCallback(() => {
+      setIsFocused(true);
+      return () => setIsFocused(false);
+    }, []),
+  );
+
+  const goToSummary = useCallback(() => {
+    const endTime = store.getState().questions.testEndTimestamp;
+    if (endedRef.current === endTime) return;
+    endedRef.current = endTime;
+    setEndedTest(endTime);
+    router.push(SUMMARY_PATH);
+  }, [router, store]);
+
+  const openConfirm = () => setIsConfirmOpen(true);
+  const onNextPress = () => {
+    if (questionIdx !== total - 1) {
+      router.push(`/test/questions/${questionIdx + 1}`);
+      return;
+    }
+    dispatch(
+      questionsActions.addAnsweredQuestions(answerRecordsOf(store.getState().questions.currentQuestions)),
+    );
+    goToSummary();
+  };
+
+  return (
+    <View style={styles.flow}>
+      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }}>
+          {/* One screen per question index: going to an index already open brings it to the top. */}
+          <Stack.Screen name="[questionIdx]" getId={({ params }) => String(params?.questionIdx)} />
+        </Stack>
+      </View>
+      <Footer
+        onBackPress={() =>
+          questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
+        }
+        onNextPress={onNextPress}
+        middleComponent={
+          <TestTimer isRunning={isFocused && endedTest !== testEndTimestamp} onTimeUp={goToSummary} />
+        }
+        isNextButtonDisabled={!hasSelection}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flex: 1 },
+  stack: { flex: 1 },
+});
