@@ -29,32 +29,4 @@ import s25 from '../source/sub-categories/26-virtualization-sdn.json';
 import s26 from '../source/sub-categories/27-wan-technologies.json';
 
 /** The sub-category sources in file-name order, which is the display order. */
-export const SUB_CATEGORY_SOURCES = [
-  s0,
-  s1,
-  s2,
-  s3,
-  s4,
-  s5,
-  s6,
-  s7,
-  s8,
-  s9,
-  s10,
-  s11,
-  s12,
-  s13,
-  s14,
-  s15,
-  s16,
-  s17,
-  s18,
-  s19,
-  s20,
-  s21,
-  s22,
-  s23,
-  s24,
-  s25,
-  s26,
-] as SubCategorySource[];
+export const SUB_CATEGORY_SOURCES = [s0, s1, s2, s3, s4, s5, s6, s7, s8, s9, s10, s11, s12, s13, s14, s15, s16, s17, s18, s19, s20, s21, s22, s23, s24, s25, s26] as SubCategorySource[];
