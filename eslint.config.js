@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'service/.data/*', 'e2e/artifacts/*'],
+    ignores: ['.tools/*', 'dist/*', 'node_modules/*', 'service/.data/*', '.test-results/*'],
   },
 ]);

@@ -10,12 +10,12 @@ const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8092);
 // command with the user service's address) and the real user service.
 export default defineConfig({
   testDir: './e2e',
-  outputDir: './e2e/artifacts',
+  outputDir: './.test-results/playwright',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: '.test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     ...devices['Pixel 7'],
@@ -29,7 +29,7 @@ export default defineConfig({
     env: {
       WEB_PORT: String(WEB_PORT),
       SERVICE_PORT: String(SERVICE_PORT),
-      DATA_DIR: join(__dirname, 'e2e/artifacts/service-data'),
+      DATA_DIR: join(__dirname, '.test-results/service-data'),
     },
     stdout: 'ignore',
     stderr: 'pipe',

@@ -78,9 +78,6 @@ test.describe('a practice quiz', () => {
     await button(page, 'View incorrect answers').click();
     await expect(page).toHaveURL(/\/review$/);
     await expect(visible(page.getByText('5 missed questions'))).toBeVisible();
-    await page.goBack();
-    await button(page, 'Done').click();
-    await expect(page).toHaveURL(/\/$/);
   });
 
   test('from a sub-category tile: its own questions, all answered right', async ({ page }) => {
@@ -93,6 +90,9 @@ test.describe('a practice quiz', () => {
     expect(record.questions.allQuestions.length).toBeGreaterThan(1000);
     await answerQuiz(page, questions, () => true, 3);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 100 percent, passed' }))).toBeVisible();
+    await button(page, 'Done').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
   });
 
   test('a second tap changes nothing, and Back shows the earlier answer', async ({ page }) => {

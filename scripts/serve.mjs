@@ -19,7 +19,7 @@ const serviceBase = `http://${HOST}:${SERVICE_PORT}/prod`;
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Exporting the web build (base URL ${serviceBase}) ...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: serviceBase },

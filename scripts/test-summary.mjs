@@ -3,10 +3,10 @@ import { readFileSync } from 'node:fs';
 
 const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
 
-const jest = JSON.parse(read('e2e/artifacts/jest.json'));
-const tap = read('e2e/artifacts/service.tap');
+const jest = JSON.parse(read('.test-results/jest.json'));
+const tap = read('.test-results/service.tap');
 const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-const browser = JSON.parse(read('e2e/artifacts/results.json')).stats;
+const browser = JSON.parse(read('.test-results/browser.json')).stats;
 
 const passed = jest.numPassedTests + count('pass') + browser.expected;
 const failed = jest.numFailedTests + count('fail') + browser.unexpected;

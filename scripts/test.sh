@@ -9,7 +9,7 @@ export EXPO_NO_TELEMETRY=1
 E2E_WEB_PORT="${E2E_WEB_PORT:-8091}"
 E2E_SERVICE_PORT="${E2E_SERVICE_PORT:-8092}"
 export E2E_WEB_PORT E2E_SERVICE_PORT
-mkdir -p e2e/artifacts
+mkdir -p .test-results
 
 step() { printf '\n=== %s\n' "$1"; }
 
@@ -26,19 +26,20 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 step "Unit and component tests"
-npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+npx jest --ci --json --outputFile=.test-results/jest.json
 
 step "User service tests"
 (cd service && node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=../e2e/artifacts/service.tap test/*.test.ts)
+  --test-reporter=tap --test-reporter-destination=../.test-results/service.tap test/*.test.ts)
 
 step "Web build"
 rm -rf dist
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" npx expo export --platform web --output-dir dist >e2e/artifacts/export.log 2>&1 \
-  || { cat e2e/artifacts/export.log; exit 1; }
-tail -n 3 e2e/artifacts/export.log
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" npx expo export --platform web --output-dir dist --clear >.test-results/export.log 2>&1 \
+  || { cat .test-results/export.log; exit 1; }
+tail -n 3 .test-results/export.log
 
 step "Browser tests"
+rm -rf .test-results/service-data
 npx playwright test
 
 node scripts/test-summary.mjs

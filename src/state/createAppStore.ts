@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import { logDeveloper } from '../platform/log';
+import { api } from './api/userApi';
 import { createRecordStorage, type KeyValueStore } from './persistence/recordStorage';
 import { restoreSavedState, SAVED_STATE_KEY, SAVED_STATE_VERSION } from './persistence/restoreSavedState';
 import { dataReducer } from './slices/dataSlice';
@@ -21,6 +22,8 @@ export const rootReducer = combineReducers({
   user: userReducer,
   questions: questionsReducer,
   data: dataReducer,
+  // Saved with the rest but never restored: nothing reads an old request.
+  [api.reducerPath]: api.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
@@ -53,7 +56,7 @@ export function createAppStore(keyValueStore: KeyValueStore, log: (message: stri
           ignoredPaths: LARGE_PATHS,
         },
         immutableCheck: { ignoredPaths: LARGE_PATHS },
-      }),
+      }).concat(api.middleware),
   });
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,1 +1,5 @@
-export { OnboardingLayout, OnboardingWelcomeScreen, OnboardingDateScreen } from './pending';
+import { StackLayout } from '../StackLayout';
+
+export const OnboardingLayout = StackLayout;
+export { OnboardingWelcomeScreen } from './OnboardingWelcomeScreen';
+export { OnboardingDateScreen } from './OnboardingDateScreen';

@@ -9,8 +9,8 @@ export function PracticeSummaryScreen() {
     <SummaryScreen
       buttons={
         <>
-          <Button text="View incorrect answers" onPress={() => router.navigate('/review')} />
-          <Button variant="secondary" text="Done" onPress={() => router.navigate('/')} />
+          <Button text="View incorrect answers" onPress={() => router.dismissTo('/review')} />
+          <Button variant="secondary" text="Done" onPress={() => router.dismissTo('/')} />
         </>
       }
     />

@@ -12,7 +12,7 @@ export function ConfirmBackModal({ isOpen, close, backRoute }: ConfirmBackModalP
   const router = useRouter();
   const exit = () => {
     close();
-    router.navigate(backRoute);
+    router.dismissTo(backRoute);
   };
   return (
     <PopUpModal isOpen={isOpen} modalStyles={{ width: 350, maxWidth: '90%' }}>

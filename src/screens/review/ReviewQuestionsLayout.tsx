@@ -21,7 +21,7 @@ export function ReviewQuestionsLayout() {
 
   const exitReviewFlow = () => {
     dispatch(questionsActions.updateMissedQuestions());
-    router.navigate('/review');
+    router.dismissTo('/review');
   };
 
   return (

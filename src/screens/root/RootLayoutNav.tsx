@@ -9,6 +9,7 @@ import type { ContentBundle } from '../../content/types';
 import { persistor, store } from '../../state/store';
 import { DataProvider } from './DataProvider';
 import { KitConfigFromState } from './KitConfigFromState';
+import { UserMetadataContainer } from './UserMetadataContainer';
 
 export function RootLayoutNav({ data }: { data: ContentBundle }) {
   const colorScheme = useColorScheme();
@@ -16,18 +17,20 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <DataProvider data={data}>
-          <KitConfigFromState>
-            <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <BottomSheetModalProvider>
-                  <Stack screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="(tabs)" />
-                    <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                  </Stack>
-                </BottomSheetModalProvider>
-              </GestureHandlerRootView>
-            </ThemeProvider>
-          </KitConfigFromState>
+          <UserMetadataContainer>
+            <KitConfigFromState>
+              <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
+                <GestureHandlerRootView style={{ flex: 1 }}>
+                  <BottomSheetModalProvider>
+                    <Stack screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="(tabs)" />
+                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+                    </Stack>
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </ThemeProvider>
+            </KitConfigFromState>
+          </UserMetadataContainer>
         </DataProvider>
       </PersistGate>
     </Provider>

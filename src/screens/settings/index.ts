@@ -1,1 +1,4 @@
-export { SettingsLayout, SettingsScreen, SettingsDateScreen, PrivacyPolicyScreen } from './pending';
+export { SettingsLayout } from './SettingsLayout';
+export { SettingsScreen } from './SettingsScreen';
+export { SettingsDateScreen } from './SettingsDateScreen';
+export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

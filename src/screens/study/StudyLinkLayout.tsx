@@ -11,7 +11,7 @@ function StudyLinkHeader() {
   const router = useRouter();
   const { top } = useSafeAreaInsets();
   const { title } = useStudyLinkSearchParams();
-  const handleOnBackPress = () => (router.canGoBack() ? router.back() : router.navigate('/study'));
+  const handleOnBackPress = () => (router.canGoBack() ? router.back() : router.dismissTo('/study'));
   return (
     <View style={[styles.header, { backgroundColor: theme.backgroundTint, paddingTop: top + 20 }]}>
       <Pressable

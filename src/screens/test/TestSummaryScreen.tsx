@@ -20,7 +20,8 @@ export function TestSummaryScreen() {
     dispatch(
       questionsActions.setTestEndTimestamp(testEndTimestampFrom(Date.now(), data.config?.testDuration ?? 0)),
     );
-    router.push('/test');
+    // The new attempt stands on the Test tab, so its exit leads back there.
+    router.dismissTo('/test');
     router.push('/test/questions/0');
   };
 
@@ -29,7 +30,7 @@ export function TestSummaryScreen() {
       buttons={
         <>
           <Button text="Try again" onPress={tryAgain} />
-          <Button variant="secondary" text="Done" onPress={() => router.navigate('/test')} />
+          <Button variant="secondary" text="Done" onPress={() => router.dismissTo('/test')} />
         </>
       }
     />

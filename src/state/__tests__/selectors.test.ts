@@ -1,13 +1,10 @@
-import { initialDataState } from '../slices/dataSlice';
 import { initialQuestionsState, questionsActions, questionsReducer } from '../slices/questionsSlice';
-import { initialUserState } from '../slices/userSlice';
 import { getSelectedResonseForQuestionSelector } from '../selectors';
-import type { RootState } from '../createAppStore';
+import { rootReducer, type RootState } from '../createAppStore';
 import { BANK } from './fixtures';
 
 const stateOf = (questions: RootState['questions']): RootState => ({
-  user: initialUserState,
-  data: initialDataState,
+  ...rootReducer(undefined, { type: 'start' }),
   questions,
 });
 

@@ -1,0 +1,88 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { button, option, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import { storedUser } from './support/service';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const localDay = (offsetDays: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + offsetDays);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** Signs up through the onboarding so that the user service holds the user. */
+async function signUp(page: Page) {
+  await page.goto('/onboarding/test-date');
+  await button(page, "I'm not sure yet").click();
+  await button(page, 'Not right now').click();
+  return (await waitForSaved(page, (saved) => saved.user.id !== '')).user.id as string;
+}
+
+test.describe('settings', () => {
+  test('the exam date is changed, shown on the Practice tab, and cleared', async ({ page }) => {
+    const userId = await signUp(page);
+    await visible(page.getByRole('link', { name: 'Settings' })).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await button(page, 'Date of test').click();
+    await expect(button(page, 'Update test date')).toBeEnabled();
+    await visible(page.getByLabel(/^Test date/)).fill(localDay(10));
+    await button(page, 'Update test date').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    expect(storedUser(userId)?.test_date).toBe(localDay(10));
+
+    await button(page, 'Back').click();
+    await expect(visible(page.getByText('10 days'))).toBeVisible();
+
+    await visible(page.getByRole('link', { name: 'Settings' })).click();
+    await button(page, 'Date of test').click();
+    await expect(button(page, 'Update test date')).toBeDisabled();
+    await button(page, 'Clear date').click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await waitForSaved(page, (saved) => saved.user.testDate === null);
+    expect(storedUser(userId)?.test_date).toBeNull();
+    await button(page, 'Back').click();
+    await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
+    await expect(page.getByText('until your test')).toBeHidden();
+  });
+
+  test('a failed update keeps the stored date and shows the toast', async ({ page }) => {
+    await startSignedUp(page, { testDate: localDay(30) });
+    await page.route('**/prod/user', (route) => route.fulfill({ status: 500, body: 'down' }));
+    await page.goto('/settings/test-date');
+    await button(page, 'Clear date').click();
+    await expect(visible(page.getByText('Oops! Something went wrong'))).toBeVisible();
+    await expect(page).toHaveURL(/\/settings\/test-date$/);
+    expect((await savedRecord(page))!.user.testDate).toBe(localDay(30));
+  });
+
+  test('the list holds its rows and opens the privacy policy', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/settings');
+    for (const row of ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App']) {
+      await expect(button(page, row)).toBeVisible();
+    }
+    await expect(visible(page.getByText('Version 1.0.0'))).toBeVisible();
+    await button(page, 'Privacy Policy').click();
+    const policy = page.frameLocator('iframe[title="Privacy Policy"]');
+    await expect(policy.getByRole('heading', { name: 'What our user service keeps' })).toBeVisible();
+    await expect(policy.getByRole('heading', { name: 'Contact us' })).toBeVisible();
+  });
+});
+
+test('the store-review prompt opens on returning after the second practice quiz, once', async ({ page }) => {
+  await startSignedUp(page, { startedPracticeFlowCount: 1, hasAskedForReview: false });
+  await page.goto('/');
+  await button(page, 'Start practicing').click();
+  const record = await waitForSaved(page, (saved) => saved.user.startedPracticeFlowCount === 2);
+  await expect(page.getByText('Are you enjoying NetTech Pro?')).toBeHidden();
+  await option(page, record.questions.currentQuestions[0].responseOptions[0].text).click();
+  await visible(page.getByRole('button', { name: 'Exit quiz' })).click();
+  await button(page, 'Exit').click();
+  await expect(visible(page.getByText('Are you enjoying NetTech Pro?'))).toBeVisible();
+  await button(page, 'No').click();
+  await expect(page.getByText('Are you enjoying NetTech Pro?')).toBeHidden();
+  await waitForSaved(page, (saved) => saved.user.hasAskedForReview === true);
+  await page.reload();
+  await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
+  await expect(page.getByText('Are you enjoying NetTech Pro?')).toBeHidden();
+});

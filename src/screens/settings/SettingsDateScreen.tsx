@@ -1,0 +1,67 @@
+import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@netpro/ui';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUpdateUserMutation } from '../../state/api/userApi';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { userActions } from '../../state/slices/userSlice';
+import { formatDate, isBeforeToday, parseDate } from '../onboarding/dates';
+import { DatePicker } from '../onboarding/DatePicker';
+
+export function SettingsDateScreen() {
+  const theme = useTheme();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.id);
+  const storedDate = useAppSelector((state) => state.user.testDate);
+  const [date, setDate] = useState(() => parseDate(storedDate) ?? new Date());
+  const [updateUser, { isLoading, isError, data, originalArgs }] = useUpdateUserMutation();
+
+  useEffect(() => {
+    // The value that was sent is stored once the service has answered with a body.
+    if (!data || !originalArgs) return;
+    dispatch(userActions.setTestDate(originalArgs.testDate ?? null));
+    router.back();
+  }, [data, originalArgs, dispatch, router]);
+
+  const dateText = formatDate(date);
+  const isClearing = isLoading && originalArgs?.testDate === null;
+  const isSettingDate = isLoading && !isClearing;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
+      <ErrorToast hasError={isError} />
+      <MaxWidthContainer fillHeight style={styles.column}>
+        <Heading size="medium" accessibilityRole="header">
+          When is your test?
+        </Heading>
+        <View style={styles.picker}>
+          <DatePicker date={date} dateText={dateText} onChange={setDate} />
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            text="Update test date"
+            onPress={() => updateUser({ testDate: dateText, userId })}
+            isDisabled={dateText === storedDate || isBeforeToday(date) || isClearing}
+            isLoading={isSettingDate}
+          />
+          <Button
+            variant="secondary"
+            text="Clear date"
+            onPress={() => updateUser({ testDate: null, userId })}
+            isDisabled={isSettingDate}
+            isLoading={isClearing}
+          />
+        </View>
+      </MaxWidthContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  column: { backgroundColor: 'transparent', paddingHorizontal: 20, paddingBottom: 20 },
+  picker: { marginTop: 80 },
+  buttons: { marginTop: 'auto', gap: 12 },
+});
