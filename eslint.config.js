@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tools/*', 'dist/*', 'node_modules/*', 'service/.data/*', '.test-results/*'],
+    ignores: ['.tools/*', 'dist/*', 'dist-mine/*', 'node_modules/*', 'service/.data/*', '.test-results/*'],
   },
 ]);

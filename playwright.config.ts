@@ -29,7 +29,7 @@ export default defineConfig({
     env: {
       WEB_PORT: String(WEB_PORT),
       SERVICE_PORT: String(SERVICE_PORT),
-      DATA_DIR: join(__dirname, '.test-results/service-data'),
+      DATA_DIR: process.env.E2E_DATA_DIR ?? join(__dirname, '.test-results/service-data'),
     },
     stdout: 'ignore',
     stderr: 'pipe',

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-const DATABASE = join(__dirname, '..', '..', '.test-results', 'service-data', 'users.sqlite');
+const DATA_DIR = process.env.E2E_DATA_DIR ?? join(__dirname, '..', '..', '.test-results', 'service-data');
+const DATABASE = join(DATA_DIR, 'users.sqlite');
 
 export interface StoredUser {
   user_id: string;

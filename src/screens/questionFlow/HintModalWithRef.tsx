@@ -1,7 +1,13 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { Button, Icon, MaxWidthContainer, Text, useTheme } from '@netpro/ui';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
 import { ModalOverlay } from './ModalOverlay';
@@ -9,6 +15,24 @@ import { useGlobalParamQuestionIdx } from './routeParams';
 
 export interface HintModalHandle {
   open: () => void;
+}
+
+// The sheet is opened and closed by its buttons; its drag handle and its
+// background are no controls of their own for assistive technology.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+function SheetBackground({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, styles.sheet]} />;
 }
 
 function HintContent({ hint }: { hint: string }) {
@@ -28,9 +52,12 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModal(_
     <BottomSheetModal
       ref={sheet}
       backdropComponent={ModalOverlay}
-      backgroundStyle={styles.sheet}
+      backgroundComponent={SheetBackground}
       handleStyle={styles.handle}
-      accessibilityLabel="Hint"
+      handleComponent={SheetHandle}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetView style={styles.content}>
         <Icon name="practiceInactive" size={24} color={theme.textGrey} style={styles.icon} />
@@ -44,7 +71,7 @@ export const HintModalWithRef = forwardRef<HintModalHandle>(function HintModal(_
 });
 
 const styles = StyleSheet.create({
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   handle: { paddingBottom: 0 },
   content: { padding: 20 },
   icon: { alignSelf: 'center', marginBottom: 16 },

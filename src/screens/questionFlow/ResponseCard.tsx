@@ -47,6 +47,7 @@ export function ResponseCard({
         accessibilityRole="radio"
         accessibilityLabel={text + STATE_LABELS[variant]}
         accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         onPress={onPress}
         style={[styles.row, isCorrect && styles.rowTop]}
       >

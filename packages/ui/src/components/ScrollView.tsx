@@ -14,7 +14,8 @@ export interface ScrollViewProps {
 export function ScrollView({ bottomBgColor, style, children }: ScrollViewProps) {
   const theme = useTheme();
   return (
-    <RNScrollView style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}>
+    // Focusable, so keyboard users can scroll content that holds no control of its own.
+    <RNScrollView tabIndex={0} style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}>
       {children}
     </RNScrollView>
   );
