@@ -1,51 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { button, option, type SavedQuestion, startSignedUp, visible, waitForSaved } from './support/app';
-
-/** Answers the quiz question by question: correctly where `plan` says so, else wrongly. */
-async function answerQuiz(
-  page: Page,
-  questions: SavedQuestion[],
-  plan: (index: number) => boolean,
-  openHintAt = 0,
-) {
-  for (const [index, question] of questions.entries()) {
-    await expect(visible(page.getByText(`${index + 1} of ${questions.length}`))).toBeVisible();
-    await expect(button(page, 'Next')).toBeDisabled();
-    if (index === openHintAt) {
-      await button(page, 'Hint').click();
-      await expect(visible(page.getByText(hintOf(question)))).toBeVisible();
-      await button(page, 'Okay').click();
-      await expect(button(page, 'Okay')).toBeHidden();
-    }
-    const right = plan(index);
-    const chosen = question.responseOptions.find((item) => item.isCorrect === right)!;
-    await option(page, chosen.text).click();
-    await expect(visible(page.getByText(right ? 'Correct' : 'Incorrect', { exact: true }))).toBeVisible();
-    if (!right) {
-      const correct = question.responseOptions.find((item) => item.isCorrect)!;
-      await expect(
-        visible(page.getByRole('radio', { name: `${correct.text}, correct answer` })),
-      ).toBeVisible();
-    }
-    await expect(visible(page.getByRole('button', { name: 'More information' }))).toBeVisible();
-    await button(page, 'Next').click();
-  }
-}
-
-let bankHints = new Map<string, string>();
-const hintOf = (question: SavedQuestion) => bankHints.get(question.id) ?? '';
-
-async function startedQuiz(page: Page) {
-  const record = await waitForSaved(page, (saved) => saved.questions.currentQuestions.length > 0);
-  bankHints = new Map(
-    (record.questions.allQuestions as (SavedQuestion & { hint: string })[]).map((question) => [
-      question.id,
-      question.hint,
-    ]),
-  );
-  return record.questions.currentQuestions;
-}
+import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
+import { answerRevealingQuiz, startedQuiz } from './support/quiz';
 
 test.describe('a practice quiz', () => {
   test('from "Start practicing": ten questions, the hint, the reveal, the summary and its buttons', async ({
@@ -58,7 +14,7 @@ test.describe('a practice quiz', () => {
     const questions = await startedQuiz(page);
     expect(questions).toHaveLength(10);
 
-    await answerQuiz(page, questions, (index) => index % 2 === 0);
+    await answerRevealingQuiz(page, questions, (index) => index % 2 === 0);
 
     await expect(page).toHaveURL(/\/practice\/summary$/);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 50 percent, failed' }))).toBeVisible();
@@ -88,7 +44,7 @@ test.describe('a practice quiz', () => {
     const record = await waitForSaved(page, () => true);
     expect(questions).toHaveLength(9);
     expect(record.questions.allQuestions.length).toBeGreaterThan(1000);
-    await answerQuiz(page, questions, () => true, 3);
+    await answerRevealingQuiz(page, questions, () => true, 3);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 100 percent, passed' }))).toBeVisible();
     await button(page, 'Done').click();
     await expect(page).toHaveURL(/\/$/);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
+import { answerTest } from './support/quiz';
 
 test.describe('the simulated test', () => {
   test('is described on its tab, answered to the end, recorded and scored', async ({ page }) => {
@@ -18,19 +19,17 @@ test.describe('the simulated test', () => {
     expect(started.questions.testEndTimestamp! - Date.now()).toBeGreaterThan(209 * 60_000);
     await expect(visible(page.getByText('209:5', { exact: false }))).toBeVisible();
 
+    // Back on the second question returns to the first, whose mark can still move.
+    await option(page, questions[0].responseOptions[0].text).click();
+    await button(page, 'Next').click();
+    await button(page, 'Back').click();
+    await expect(visible(page.getByText('1 of 175'))).toBeVisible();
+    await expect(
+      visible(page.getByRole('radio', { name: `${questions[0].responseOptions[0].text}, selected` })),
+    ).toBeVisible();
+
     // 139 right and 36 wrong: 79 %, one short of the pass mark.
-    for (const [index, question] of questions.entries()) {
-      const chosen = question.responseOptions.find((item) => item.isCorrect === index < 139)!;
-      await option(page, chosen.text).click();
-      await expect(visible(page.getByRole('radio', { name: `${chosen.text}, selected` }))).toBeVisible();
-      if (index === 1) {
-        // Back to the first question: its mark is still there and can move.
-        await button(page, 'Back').click();
-        await expect(visible(page.getByText('1 of 175'))).toBeVisible();
-        await button(page, 'Next').click();
-      }
-      await button(page, 'Next').click();
-    }
+    await answerTest(page, questions, (index) => index < 139);
 
     await expect(page).toHaveURL(/\/test\/summary$/);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 79 percent, failed' }))).toBeVisible();

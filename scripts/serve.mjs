@@ -1,6 +1,7 @@
 // Serves the exported web build and runs the local user service beside it.
 // Usage: node scripts/serve.mjs [--no-build]
-//   WEB_PORT (default 8081), SERVICE_PORT (default 8082), HOST (default 127.0.0.1)
+//   WEB_PORT (default 8081), SERVICE_PORT (default 8082), HOST (default 127.0.0.1),
+//   WEB_DIST (the folder of the web build, default dist)
 // Without --no-build it exports the web build first, with the user service's
 // address as the app's base URL.
 import { spawn, spawnSync } from 'node:child_process';
@@ -9,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from './static-server.mjs';
+import { finishExport } from './web/finish-export.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -25,6 +27,7 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: serviceBase },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  await finishExport(join(ROOT, 'dist'));
 }
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
@@ -43,7 +46,11 @@ service.on('exit', (code) => {
   process.exit(code ?? 1);
 });
 
-const server = await startStaticServer({ root: join(ROOT, 'dist'), host: HOST, port: WEB_PORT });
+const server = await startStaticServer({
+  root: join(ROOT, process.env.WEB_DIST ?? 'dist'),
+  host: HOST,
+  port: WEB_PORT,
+});
 console.log(`App running at ${webOrigin} (user service ${serviceBase})`);
 
 const stop = async () => {

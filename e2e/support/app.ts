@@ -37,6 +37,7 @@ export async function startSignedUp(page: Page, user: Record<string, unknown> = 
 export interface SavedQuestion {
   id: string;
   title: string;
+  hint: string;
   responseOptions: { text: string; isCorrect: boolean; isSelected?: boolean }[];
 }
 

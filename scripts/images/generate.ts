@@ -559,7 +559,7 @@ function iconShapes(name: string, style: IconStyle): string {
   return iconCache.get(file)!;
 }
 
-function tablerIcon(name: string, placement: IconPlacement): string {
+export function tablerIcon(name: string, placement: IconPlacement): string {
   const { x = 0, y = 0, size = 24, color, style = 'outline', strokeWidth = 2 } = placement;
   const shapes = iconShapes(name, style).replace(/currentColor/g, color);
   const paint =

@@ -1,0 +1,59 @@
+import { expect, type Page } from '@playwright/test';
+
+import { button, option, type SavedQuestion, visible, waitForSaved } from './app';
+
+/** The questions of the quiz that just started, once the state holding them is saved. */
+export async function startedQuiz(page: Page, size?: number): Promise<SavedQuestion[]> {
+  const record = await waitForSaved(page, (saved) =>
+    size === undefined
+      ? saved.questions.currentQuestions.length > 0
+      : saved.questions.currentQuestions.length === size,
+  );
+  return record.questions.currentQuestions;
+}
+
+const optionFor = (question: SavedQuestion, right: boolean) =>
+  question.responseOptions.find((item) => item.isCorrect === right)!;
+
+/**
+ * Answers a practice or review run question by question, correctly where
+ * `plan` says so, checking the reveal and the footer; opens the hint once.
+ */
+export async function answerRevealingQuiz(
+  page: Page,
+  questions: SavedQuestion[],
+  plan: (index: number) => boolean,
+  openHintAt = 0,
+) {
+  for (const [index, question] of questions.entries()) {
+    await expect(visible(page.getByText(`${index + 1} of ${questions.length}`))).toBeVisible();
+    await expect(button(page, 'Next')).toBeDisabled();
+    if (index === openHintAt) {
+      await button(page, 'Hint').click();
+      await expect(visible(page.getByText(question.hint))).toBeVisible();
+      await button(page, 'Okay').click();
+      await expect(button(page, 'Okay')).toBeHidden();
+    }
+    const right = plan(index);
+    await option(page, optionFor(question, right).text).click();
+    await expect(visible(page.getByText(right ? 'Correct' : 'Incorrect', { exact: true }))).toBeVisible();
+    if (!right) {
+      const correct = optionFor(question, true);
+      await expect(
+        visible(page.getByRole('radio', { name: `${correct.text}, correct answer` })),
+      ).toBeVisible();
+    }
+    await expect(visible(page.getByRole('button', { name: 'More information' }))).toBeVisible();
+    await button(page, 'Next').click();
+  }
+}
+
+/** Marks an answer on every test question (right where `plan` says so) and moves on with Next. */
+export async function answerTest(page: Page, questions: SavedQuestion[], plan: (index: number) => boolean) {
+  for (const [index, question] of questions.entries()) {
+    const chosen = optionFor(question, plan(index));
+    await option(page, chosen.text).click();
+    await expect(visible(page.getByRole('radio', { name: `${chosen.text}, selected` }))).toBeVisible();
+    await button(page, 'Next').click();
+  }
+}

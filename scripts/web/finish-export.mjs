@@ -1,0 +1,64 @@
+// Usage: node scripts/web/finish-export.mjs [dist]
+// Makes an exported web build work offline: writes dist/sw.js with the list of
+// the build's files and a hash of their contents, and has dist/index.html
+// register it once the page has loaded. Run after every `expo export --platform
+// web`; the dev server, which skips this step, never gets a worker.
+import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const HERE = fileURLToPath(new URL('.', import.meta.url));
+const WORKER_FILE = 'sw.js';
+// Not part of the running app: the worker itself, the update metadata and source maps.
+const SKIPPED = (path) => path === WORKER_FILE || path === 'metadata.json' || path.endsWith('.map');
+const REGISTRATION =
+  "<script>if ('serviceWorker' in navigator) addEventListener('load', () => " +
+  `navigator.serviceWorker.register('/${WORKER_FILE}'));</script>`;
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .filter((path) => !SKIPPED(path))
+    .sort();
+}
+
+async function registerWorker(dist) {
+  const file = join(dist, 'index.html');
+  const html = await readFile(file, 'utf8');
+  if (html.includes(REGISTRATION)) return;
+  if (!html.includes('</body>')) throw new Error(`${file} has no </body>`);
+  await writeFile(file, html.replace('</body>', `${REGISTRATION}\n</body>`));
+}
+
+/** Registers the worker in dist/index.html and writes dist/sw.js; returns what it precaches. */
+export async function finishExport(dist) {
+  await registerWorker(dist);
+  const worker = await readFile(join(HERE, 'service-worker.js'), 'utf8');
+  const paths = await filesUnder(dist);
+  const hash = createHash('sha256').update(worker);
+  let bytes = 0;
+  for (const path of paths) {
+    const data = await readFile(join(dist, path));
+    bytes += data.length;
+    hash.update(`${path}\0`).update(data);
+  }
+  const buildHash = hash.digest('hex').slice(0, 16);
+  const urls = paths.map((path) => `/${path}`);
+  await writeFile(
+    join(dist, WORKER_FILE),
+    `const BUILD_HASH = ${JSON.stringify(buildHash)};\n` +
+      `const PRECACHE_URLS = ${JSON.stringify(urls, null, 2)};\n\n${worker}`,
+  );
+  return { buildHash, urls, bytes };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dist = resolve(process.argv[2] ?? 'dist');
+  const { buildHash, urls, bytes } = await finishExport(dist);
+  console.log(
+    `Service worker: build ${buildHash} precaches ${urls.length} files (${(bytes / 1e6).toFixed(1)} MB).`,
+  );
+}

@@ -1,0 +1,58 @@
+// The web app's service worker. The export step prepends BUILD_HASH (a hash of
+// the build's files) and PRECACHE_URLS (every file of the build), so each build
+// installs into a fresh cache and removes the ones before it.
+/* global BUILD_HASH, PRECACHE_URLS */
+
+const CACHE_PREFIX = 'app-shell-';
+const CACHE_NAME = CACHE_PREFIX + BUILD_HASH;
+const SHELL_URL = '/index.html';
+const PRECACHED = new Set(PRECACHE_URLS);
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(CACHE_NAME)
+      // Straight from the server: the HTTP cache may still hold an older build's files.
+      .then((cache) => cache.addAll(PRECACHE_URLS.map((url) => new Request(url, { cache: 'reload' }))))
+      // The app is one bundle, so a page of the older build has all it needs and
+      // the new build may take over at once.
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME)
+            .map((name) => caches.delete(name)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+// The user service (/prod, or another origin) is never answered from here, so
+// its calls fail as they would without this worker and the app reports them.
+const isAppFile = (url) => url.origin === self.location.origin && !url.pathname.startsWith('/prod');
+
+const fromCache = (request) =>
+  caches.open(CACHE_NAME).then((cache) => cache.match(request, { ignoreVary: true }));
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  const url = new URL(request.url);
+  if (request.method !== 'GET' || !isAppFile(url)) return;
+  if (request.mode === 'navigate') {
+    // Online, every route gets the server's page; offline, the shell of this build.
+    event.respondWith(
+      fetch(request).catch(() => fromCache(SHELL_URL).then((shell) => shell ?? Response.error())),
+    );
+  } else if (PRECACHED.has(url.pathname)) {
+    // Files of a build never change under their name while this worker serves it.
+    event.respondWith(fromCache(request).then((cached) => cached ?? fetch(request)));
+  }
+});
