@@ -53,10 +53,20 @@ export interface SavedRecord {
   data: { appVersion: string; studyLinks: { title: string; url: string }[] };
 }
 
+/** The saved record, with the question bank that is saved beside it put back in. */
 export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    return text ? JSON.parse(text) : null;
+    if (!text) return null;
+    const record = JSON.parse(text);
+    const bank = JSON.parse(localStorage.getItem(`${key}:bank`) ?? 'null');
+    if (
+      record.questions?.allQuestions?.savedApart &&
+      bank?.savedApart === record.questions.allQuestions.savedApart
+    ) {
+      record.questions.allQuestions = bank.questions;
+    }
+    return record;
   }, RECORD_KEY);
 
 /** Waits until the saved record satisfies `check` and returns it. */

@@ -8,6 +8,7 @@ import { initialUserState, userActions } from '../slices/userSlice';
 import { BANK } from './fixtures';
 
 const RECORD_KEY = 'persist:root';
+const BANK_KEY = 'persist:root:bank';
 
 const memoryStore = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -162,6 +163,58 @@ describe('saving and restoring the state', () => {
     expect(store.getState().data).toEqual(initialDataState);
     expect(store.getState().user.id).toBe('u1');
   });
+
+  it('keeps the bank beside the record and writes it only when it changed', async () => {
+    const storage = memoryStore();
+    const writes: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      writes.push(key);
+      return setItem(key, value);
+    };
+    const { store, persistor } = await startApp(storage);
+    store.dispatch(questionsActions.setAllQuestions(BANK));
+    store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+    await persistor.flush();
+    for (const responseIdx of [0, 1, 2]) {
+      store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx }));
+      await persistor.flush();
+    }
+    expect(writes.filter((key) => key === BANK_KEY)).toHaveLength(1);
+    expect(storage.items.get(RECORD_KEY)).not.toContain(BANK[2].title);
+
+    const restored = await startApp(storage);
+    expect(restored.store.getState().questions.allQuestions).toEqual(BANK);
+    expect(restored.store.getState().questions.currentQuestions).toEqual(
+      store.getState().questions.currentQuestions,
+    );
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['from another save', JSON.stringify({ savedApart: 'other', questions: BANK })],
+    ['not JSON', '[{'],
+  ])(
+    'treats a bank saved apart that is %s as damaged: the content is copied again, the rest kept',
+    async (_case, bank) => {
+      const storage = memoryStore();
+      const first = await startApp(storage);
+      first.store.dispatch(dataActions.setData(DATA));
+      first.store.dispatch(questionsActions.setAllQuestions(BANK));
+      first.store.dispatch(userActions.setUser({ id: 'u1', testDate: null, timezone: 'UTC' }));
+      first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: true }]));
+      await first.persistor.flush();
+      if (bank === undefined) storage.items.delete(BANK_KEY);
+      else storage.items.set(BANK_KEY, bank);
+
+      const { store, log } = await startApp(storage);
+      expect(store.getState().questions.allQuestions).toEqual([]);
+      expect(store.getState().data.appVersion).toBe('');
+      expect(store.getState().user.id).toBe('u1');
+      expect(store.getState().questions.questionsAnswered).toEqual(['recA']);
+      expect(log).toHaveBeenCalled();
+    },
+  );
 
   it('serialises only the changed parts on an answer tap', async () => {
     const storage = memoryStore();

@@ -1,7 +1,11 @@
 // The storage engine behind redux-persist. redux-persist hands it the record
-// as an object (its own serialisation is switched off); this engine writes it
-// as one JSON text through the cached encoder, and reads it back, turning a
-// text that is not a JSON object into "nothing saved" with a logged reason.
+// as an object (its own serialisation is switched off). The question bank,
+// which is most of the record and changes only when new content is copied in,
+// is written beside the record under its own entry, and only when it changed;
+// the record keeps a stamp in its place. So an answer tap writes the small
+// part of the record, not the bank. Reading puts the two together again, and
+// turns a text that is not a JSON object into "nothing saved" with a logged
+// reason.
 import { createRecordEncoder } from './recordEncoder';
 
 export interface KeyValueStore {
@@ -16,32 +20,99 @@ export interface RecordStorage {
   removeItem(key: string): Promise<void>;
 }
 
+type Json = Record<string, unknown>;
+
+/** Stands in the record for the bank kept beside it. */
+interface BankStamp {
+  savedApart: string;
+}
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isBankStamp = (value: unknown): value is BankStamp =>
+  isObject(value) && typeof value.savedApart === 'string';
+
+export const bankKeyOf = (key: string) => `${key}:bank`;
+
+const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
 export function createRecordStorage(store: KeyValueStore, log: (message: string) => void): RecordStorage {
   const encode = createRecordEncoder();
+  // The bank last handed to the store, with its stamp and its write.
+  let savedBank: { bank: unknown; stamp: BankStamp; write: Promise<void> } | null = null;
+
+  const saveBankApart = (key: string, bank: unknown[]) => {
+    if (savedBank?.bank !== bank) {
+      const stamp = { savedApart: newStamp() };
+      const write = store.setItem(bankKeyOf(key), JSON.stringify({ ...stamp, questions: bank }));
+      // A failed write is tried again with the next save.
+      write.catch(() => {
+        if (savedBank?.write === write) savedBank = null;
+      });
+      savedBank = { bank, stamp, write };
+    }
+    return savedBank;
+  };
+
+  const readJson = async (key: string, what: string): Promise<unknown> => {
+    let text: string | null;
+    try {
+      text = await store.getItem(key);
+    } catch (error) {
+      log(`Saved state: ${what} could not be read (${(error as Error).message}).`);
+      return undefined;
+    }
+    if (text === null) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      log(`Saved state: ${what} is not JSON (${(error as Error).message}).`);
+      return undefined;
+    }
+  };
+
+  /** The bank saved apart, or null (a damaged field) when it is missing or from another write. */
+  const readBank = async (key: string, expected: BankStamp): Promise<unknown> => {
+    const saved = await readJson(bankKeyOf(key), 'the question bank');
+    if (isObject(saved) && saved.savedApart === expected.savedApart && Array.isArray(saved.questions)) {
+      return saved.questions;
+    }
+    log('Saved state: the question bank saved beside the record is missing or belongs to another save.');
+    return null;
+  };
+
   return {
     async getItem(key) {
-      let text: string | null;
-      try {
-        text = await store.getItem(key);
-      } catch (error) {
-        log(`Saved state could not be read (${(error as Error).message}); the app starts afresh.`);
-        return null;
-      }
-      if (text === null) return null;
-      let record: unknown;
-      try {
-        record = JSON.parse(text);
-      } catch (error) {
-        log(`Saved state is not JSON (${(error as Error).message}); the app starts afresh.`);
-        return null;
-      }
-      if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      const record = await readJson(key, 'the record');
+      if (record === undefined) return null;
+      if (!isObject(record)) {
         log('Saved state: the record is not an object; the app starts afresh.');
         return null;
       }
-      return record;
+      const questions = record.questions;
+      if (!isObject(questions) || !isBankStamp(questions.allQuestions)) return record;
+      return {
+        ...record,
+        questions: { ...questions, allQuestions: await readBank(key, questions.allQuestions) },
+      };
     },
-    setItem: (key, value) => store.setItem(key, encode(value)),
-    removeItem: (key) => store.removeItem(key),
+
+    async setItem(key, value) {
+      if (!isObject(value) || !isObject(value.questions) || !Array.isArray(value.questions.allQuestions)) {
+        return store.setItem(key, encode(value));
+      }
+      const { allQuestions, ...questions } = value.questions;
+      const { stamp, write } = saveBankApart(key, allQuestions);
+      const text = encode({ ...value, questions: { ...questions, allQuestions: stamp } });
+      // The bank goes first: a record is never saved with a stamp whose bank is not there.
+      await write;
+      return store.setItem(key, text);
+    },
+
+    async removeItem(key) {
+      await store.removeItem(bankKeyOf(key));
+      return store.removeItem(key);
+    },
   };
 }
