@@ -28,8 +28,9 @@ const HASHED = /[.-][0-9a-f]{16,}\.|\/_expo\/static\//;
 export function startStaticServer({ root, host, port }) {
   const compressed = new Map();
 
+  // Compressed once per file version, so a rebuilt file is never served stale.
   const encodedBody = async (path, encoding) => {
-    const key = `${encoding}:${path}`;
+    const key = `${encoding}:${path}:${(await stat(path)).mtimeMs}`;
     if (!compressed.has(key)) {
       const raw = await readFile(path);
       compressed.set(

@@ -90,5 +90,12 @@ export const visible = (locator: Locator) => locator.filter({ visible: true }).f
 export const button = (page: Page, name: string | RegExp) =>
   visible(page.getByRole('button', { name, exact: true }));
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An answer card by its text, whatever state its label adds after a comma. */
 export const option = (page: Page, text: string) =>
-  visible(page.getByRole('radio', { name: text, exact: true }));
+  visible(
+    page.getByRole('radio', {
+      name: new RegExp(`^${escapeRegExp(text)}(, selected|, correct answer|, your answer, incorrect)?$`),
+    }),
+  );

@@ -68,8 +68,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fixedHeight: { bottom: undefined, height: FIXED_HEIGHT },
+  // The width is set so the browser does not size the picture by its file.
   background: {
     ...StyleSheet.absoluteFill,
+    width: '100%',
     borderBottomLeftRadius: CORNER_RADIUS,
     borderBottomRightRadius: CORNER_RADIUS,
   },
