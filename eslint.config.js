@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['.tools/*', 'dist/*', 'dist-mine/*', 'node_modules/*', 'service/.data/*', '.test-results/*'],
+    ignores: [
+      '.tools/*',
+      'dist/*',
+      'dist-mine/*',
+      'node_modules/*',
+      'service/.data/*',
+      '.test-results/*',
+      'bench/blank-app/*',
+    ],
   },
 ]);

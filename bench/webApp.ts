@@ -15,7 +15,7 @@ export interface WebApp {
   stop(): Promise<void>;
 }
 
-const isPortFree = (port: number): Promise<boolean> =>
+export const isPortFree = (port: number): Promise<boolean> =>
   new Promise((resolve) => {
     const probe = createServer()
       .once('error', () => resolve(false))
