@@ -1,4 +1,5 @@
-import { Stack, useFocusEffect, useRouter } from 'expo-router';
+import { Navigator, type ScreenProps, useFocusEffect, useRouter } from 'expo-router';
+import type { ComponentType } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -15,6 +16,9 @@ import { useGlobalParamQuestionIdx } from '../questionFlow/routeParams';
 import { TestTimer } from './TestTimer';
 
 const SUMMARY_PATH = '/test/summary';
+
+// The navigator's screen element takes every route option, getId included.
+const QuestionRoute = Navigator.Screen as ComponentType<ScreenProps>;
 
 export function TestQuestionsLayout() {
   const router = useRouter();
@@ -59,27 +63,30 @@ export function TestQuestionsLayout() {
     goToSummary();
   };
 
+  // The flow keeps one screen per question index in its history (going to an
+  // index already there brings it to the top) but draws only the one on show,
+  // so the 175th question costs what the first does.
   return (
-    <View style={styles.flow}>
-      <QuestionsFlowHeader onBackPress={openConfirm} />
-      <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }}>
-          {/* One screen per question index: going to an index already open brings it to the top. */}
-          <Stack.Screen name="[questionIdx]" getId={({ params }) => String(params?.questionIdx)} />
-        </Stack>
+    <Navigator>
+      <QuestionRoute name="[questionIdx]" getId={({ params }) => String(params?.questionIdx)} />
+      <View style={styles.flow}>
+        <QuestionsFlowHeader onBackPress={openConfirm} />
+        <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
+        <View style={styles.stack}>
+          <Navigator.Slot />
+        </View>
+        <Footer
+          onBackPress={() =>
+            questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
+          }
+          onNextPress={onNextPress}
+          middleComponent={
+            <TestTimer isRunning={isFocused && endedTest !== testEndTimestamp} onTimeUp={goToSummary} />
+          }
+          isNextButtonDisabled={!hasSelection}
+        />
       </View>
-      <Footer
-        onBackPress={() =>
-          questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
-        }
-        onNextPress={onNextPress}
-        middleComponent={
-          <TestTimer isRunning={isFocused && endedTest !== testEndTimestamp} onTimeUp={goToSummary} />
-        }
-        isNextButtonDisabled={!hasSelection}
-      />
-    </View>
+    </Navigator>
   );
 }
 
