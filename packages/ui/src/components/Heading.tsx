@@ -16,5 +16,9 @@ export function Heading({ size, style, ...rest }: HeadingProps) {
   if (!Object.prototype.hasOwnProperty.call(HEADING_SCALE, size)) {
     throw new Error('Unsupported heading size');
   }
-  return <ThemedText {...rest} style={[HEADING_SCALE[size], style]} />;
+  // A screen title's outline level follows its size (the web reads it; React Native's types lack it).
+  const level = rest.accessibilityRole === 'header' ? { 'aria-level': HEADING_LEVELS[size] } : {};
+  return <ThemedText {...rest} {...level} style={[HEADING_SCALE[size], style]} />;
 }
+
+const HEADING_LEVELS: Record<HeadingSize, number> = { large: 1, medium: 2, small: 3 };
