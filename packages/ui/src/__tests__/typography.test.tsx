@@ -88,6 +88,23 @@ describe('Heading', () => {
     expect(headingStyle.lineHeight).toBeUndefined();
   });
 
+  it.each<[HeadingSize, number]>([
+    ['large', 1],
+    ['medium', 2],
+    ['small', 3],
+  ])('gives a %s screen title outline level %i, and a plain heading none', (size, level) => {
+    renderWithKit(
+      <>
+        <Heading size={size} accessibilityRole="header">
+          title
+        </Heading>
+        <Heading size={size}>label</Heading>
+      </>,
+    );
+    expect(screen.getByText('title').props['aria-level']).toBe(level);
+    expect(screen.getByText('label').props['aria-level']).toBeUndefined();
+  });
+
   it('rejects a size outside the scale', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderWithKit(<Heading size={'huge' as HeadingSize}>title</Heading>)).toThrow(
