@@ -53,7 +53,8 @@ const ROUTES: MockContextConfig = Object.fromEntries(
   ROUTE_FILES.map((file) => [file, require(`../../app/${file}`).default]),
 );
 
-async function signedUpStore(): Promise<AppStore> {
+/** A store holding this build's content, as the start-up copies it in. */
+async function storeWithContent(): Promise<AppStore> {
   const store = await makeTestStore();
   store.dispatch(
     dataActions.setData({
@@ -66,6 +67,11 @@ async function signedUpStore(): Promise<AppStore> {
     }),
   );
   store.dispatch(questionsActions.setAllQuestions(QUESTIONS));
+  return store;
+}
+
+async function signedUpStore(): Promise<AppStore> {
+  const store = await storeWithContent();
   store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
   store.dispatch(userActions.completePushPermsOnboarding());
   store.dispatch(questionsActions.setCurrentQuestions(QUESTIONS.slice(0, 10).map((question) => question.id)));
@@ -145,17 +151,7 @@ describe('the route map', () => {
   });
 
   it('sends a user without an id to the onboarding', async () => {
-    const store = await makeTestStore();
-    store.dispatch(
-      dataActions.setData({
-        appVersion: '1.0.0',
-        categories: CATEGORIES,
-        config: CONFIG,
-        studyLinks: STUDY_LINKS,
-        subCategories: SUB_CATEGORIES,
-        appStoreLink: { android: '', ios: '' },
-      }),
-    );
+    const store = await storeWithContent();
     renderRouterWithStore(ROUTES, store, '/');
     expect(await screen.findByText("Let's go")).toBeTruthy();
     expect(screen).toHavePathname('/onboarding');

@@ -1,4 +1,4 @@
-import { Button, ErrorToast, Heading, Icon, MaxWidthContainer, useTheme } from '@netpro/ui';
+import { Button, Icon, useTheme } from '@netpro/ui';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -9,8 +9,8 @@ import { getTimezone } from '../../platform/timezone';
 import { useCreateUserMutation } from '../../state/api/userApi';
 import { useAppDispatch } from '../../state/hooks';
 import { userActions } from '../../state/slices/userSlice';
-import { DatePicker } from './DatePicker';
 import { formatDate, isBeforeToday } from './dates';
+import { TestDateForm } from './TestDateForm';
 
 export function OnboardingDateScreen() {
   const theme = useTheme();
@@ -37,50 +37,44 @@ export function OnboardingDateScreen() {
     createUser({ testDate, timezoneName: getTimezone(), appId: getProjectId() });
   const isWithDate = originalArgs?.testDate != null;
 
-  return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: top }]}>
-      <ErrorToast hasError={isError} />
-      <MaxWidthContainer fillHeight style={styles.column}>
-        <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            hitSlop={12}
-          >
-            <Icon name="arrowLeft" size={24} color={theme.text} />
-          </Pressable>
-        </View>
-        <Heading size="medium" accessibilityRole="header">
-          When is your test?
-        </Heading>
-        <View style={styles.picker}>
-          <DatePicker date={date} dateText={formatDate(date)} onChange={setDate} />
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            text="Set test date"
-            onPress={() => signUp(formatDate(date))}
-            isDisabled={isBeforeToday(date) || isLoading}
-            isLoading={isLoading && isWithDate}
-          />
-          <Button
-            variant="secondary"
-            text="I'm not sure yet"
-            onPress={() => signUp(null)}
-            isDisabled={isLoading}
-            isLoading={isLoading && !isWithDate}
-          />
-        </View>
-      </MaxWidthContainer>
+  const backArrow = (
+    <View style={styles.topBar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => router.back()}
+        hitSlop={12}
+      >
+        <Icon name="arrowLeft" size={24} color={theme.text} />
+      </Pressable>
     </View>
+  );
+
+  return (
+    <TestDateForm
+      date={date}
+      onChange={setDate}
+      hasError={isError}
+      topBar={backArrow}
+      style={{ paddingTop: top }}
+    >
+      <Button
+        text="Set test date"
+        onPress={() => signUp(formatDate(date))}
+        isDisabled={isBeforeToday(date) || isLoading}
+        isLoading={isLoading && isWithDate}
+      />
+      <Button
+        variant="secondary"
+        text="I'm not sure yet"
+        onPress={() => signUp(null)}
+        isDisabled={isLoading}
+        isLoading={isLoading && !isWithDate}
+      />
+    </TestDateForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { backgroundColor: 'transparent', paddingHorizontal: 20, paddingBottom: 20 },
   topBar: { paddingVertical: 20 },
-  picker: { marginTop: 80 },
-  buttons: { marginTop: 'auto', gap: 12 },
 });

@@ -1,16 +1,14 @@
-import { Button, ErrorToast, Heading, MaxWidthContainer, useTheme } from '@netpro/ui';
+import { Button } from '@netpro/ui';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useUpdateUserMutation } from '../../state/api/userApi';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { userActions } from '../../state/slices/userSlice';
 import { formatDate, isBeforeToday, parseDate } from '../onboarding/dates';
-import { DatePicker } from '../onboarding/DatePicker';
+import { TestDateForm } from '../onboarding/TestDateForm';
 
 export function SettingsDateScreen() {
-  const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.id);
@@ -30,38 +28,20 @@ export function SettingsDateScreen() {
   const isSettingDate = isLoading && !isClearing;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
-      <ErrorToast hasError={isError} />
-      <MaxWidthContainer fillHeight style={styles.column}>
-        <Heading size="medium" accessibilityRole="header">
-          When is your test?
-        </Heading>
-        <View style={styles.picker}>
-          <DatePicker date={date} dateText={dateText} onChange={setDate} />
-        </View>
-        <View style={styles.buttons}>
-          <Button
-            text="Update test date"
-            onPress={() => updateUser({ testDate: dateText, userId })}
-            isDisabled={dateText === storedDate || isBeforeToday(date) || isClearing}
-            isLoading={isSettingDate}
-          />
-          <Button
-            variant="secondary"
-            text="Clear date"
-            onPress={() => updateUser({ testDate: null, userId })}
-            isDisabled={isSettingDate}
-            isLoading={isClearing}
-          />
-        </View>
-      </MaxWidthContainer>
-    </View>
+    <TestDateForm date={date} onChange={setDate} hasError={isError}>
+      <Button
+        text="Update test date"
+        onPress={() => updateUser({ testDate: dateText, userId })}
+        isDisabled={dateText === storedDate || isBeforeToday(date) || isClearing}
+        isLoading={isSettingDate}
+      />
+      <Button
+        variant="secondary"
+        text="Clear date"
+        onPress={() => updateUser({ testDate: null, userId })}
+        isDisabled={isSettingDate}
+        isLoading={isClearing}
+      />
+    </TestDateForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  column: { backgroundColor: 'transparent', paddingHorizontal: 20, paddingBottom: 20 },
-  picker: { marginTop: 80 },
-  buttons: { marginTop: 'auto', gap: 12 },
-});
