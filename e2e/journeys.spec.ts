@@ -1,15 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, option, type SavedRecord, savedRecord, visible, waitForSaved } from './support/app';
+import {
+  button,
+  option,
+  type SavedRecord,
+  savedRecord,
+  visible,
+  waitForSaved,
+  localDay,
+} from './support/app';
 import { answerRevealingQuiz, answerTest, startedQuiz } from './support/quiz';
 import { storedUser } from './support/service';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (offsetDays: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offsetDays);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 /** What the candidate has built up, which a reload must keep. */
 const progressOf = (record: SavedRecord) => ({

@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, option, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, option, savedRecord, startSignedUp, visible, waitForSaved, localDay } from './support/app';
 import { storedUser } from './support/service';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const localDay = (offsetDays: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offsetDays);
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 /** Signs up through the onboarding so that the user service holds the user. */
 async function signUp(page: Page) {

@@ -99,3 +99,11 @@ export const option = (page: Page, text: string) =>
       name: new RegExp(`^${escapeRegExp(text)}(, selected|, correct answer|, your answer, incorrect)?$`),
     }),
   );
+
+/** The browser's local calendar day `offsetDays` from today, as the app writes days. */
+export function localDay(offsetDays: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + offsetDays);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}

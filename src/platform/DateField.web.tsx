@@ -3,18 +3,13 @@
 import { type ChangeEvent } from 'react';
 import { View } from 'react-native';
 
+import { formatDate, parseDate } from './calendarDays';
 import type { DateFieldProps } from './DateField';
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const toInputValue = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 export function DateField({ date, onChange, accessibilityLabel, style, children }: DateFieldProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    if (!match) return;
-    const [year, month, day] = match.slice(1).map(Number);
-    onChange(new Date(year, month - 1, day, 12));
+    const day = parseDate(event.target.value);
+    if (day) onChange(day);
   };
   return (
     <View style={style}>
@@ -22,7 +17,7 @@ export function DateField({ date, onChange, accessibilityLabel, style, children 
       <input
         type="date"
         aria-label={accessibilityLabel}
-        value={toInputValue(date)}
+        value={formatDate(date)}
         onChange={handleChange}
         style={inputStyle}
       />

@@ -1,7 +1,9 @@
-import { Icon, Text, useTheme } from '@netpro/ui';
+import { Text, useTheme } from '@netpro/ui';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrowButton } from './BackArrowButton';
 
 interface BackArrowHeaderProps {
   title: string;
@@ -20,9 +22,7 @@ export function BackArrowHeader({ title, onBackPress, backLabel, style }: BackAr
   return (
     <View style={[styles.band, { backgroundColor: theme.backgroundTint, paddingTop: top + 20 }, style]}>
       <StatusBar style="dark" />
-      <Pressable accessibilityRole="button" accessibilityLabel={backLabel} onPress={onBackPress} hitSlop={12}>
-        <Icon name="arrowLeft" size={24} color={theme.text} />
-      </Pressable>
+      <BackArrowButton onPress={onBackPress} label={backLabel} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

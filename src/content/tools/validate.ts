@@ -37,6 +37,8 @@ export function validateContent(source: ContentSource): string[] {
     problems.push(`${file}: ${record}: ${message}`);
   const assets = new Set(source.assetFiles);
   const idOwners = new Map<string, string>();
+  // Where each question id was first met, to tell a question placed twice from another repeated id.
+  const questionPlaces = new Map<string, string>();
 
   const checkId = (file: string, record: string, id: unknown): id is string => {
     if (typeof id !== 'string' || !ID_PATTERN.test(id)) {
@@ -155,11 +157,11 @@ export function validateContent(source: ContentSource): string[] {
     const record = `question ${index + 1}`;
     if (!isObject(question)) return report(file, record, 'is not an object');
     const named = isText(question.id) ? `${record} (${question.id})` : record;
-    const owner = typeof question.id === 'string' ? idOwners.get(question.id) : undefined;
-    if (owner?.includes('question')) {
-      report(file, named, `is in two sub-categories: it is also ${owner}`);
-    } else {
-      checkId(file, named, question.id);
+    const earlier = typeof question.id === 'string' ? questionPlaces.get(question.id) : undefined;
+    if (earlier) {
+      report(file, named, `is in two sub-categories: it is also ${earlier}`);
+    } else if (checkId(file, named, question.id)) {
+      questionPlaces.set(question.id, `${file} ${named}`);
     }
     for (const field of ['title', 'hint', 'correctAnswerExplanation']) {
       if (!isText(question[field])) report(file, named, `${field} is missing`);

@@ -5,7 +5,7 @@ import { makeTestStore, renderRouterWithStore } from '../../__tests__/renderWith
 import { holdNextRequest, sentRequests, stubFetch } from '../../__tests__/serviceDouble';
 import type { AppStore } from '../../state/createAppStore';
 import { initialUserState } from '../../state/slices/userSlice';
-import { formatDate } from './dates';
+import { formatDate } from '../../platform/calendarDays';
 import { OnboardingDateScreen } from './OnboardingDateScreen';
 
 jest.mock('../../platform/DateField', () => jest.requireActual('../../__tests__/DateFieldDouble'));

@@ -1,7 +1,7 @@
-import { Button, Icon, useTheme } from '@netpro/ui';
+import { Button } from '@netpro/ui';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProjectId } from '../../platform/appMetadata';
@@ -9,11 +9,11 @@ import { getTimezone } from '../../platform/timezone';
 import { useCreateUserMutation } from '../../state/api/userApi';
 import { useAppDispatch } from '../../state/hooks';
 import { userActions } from '../../state/slices/userSlice';
-import { formatDate, isBeforeToday } from './dates';
+import { BackArrowButton } from '../BackArrowButton';
+import { formatDate, isBeforeToday } from '../../platform/calendarDays';
 import { TestDateForm } from './TestDateForm';
 
 export function OnboardingDateScreen() {
-  const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
@@ -39,14 +39,7 @@ export function OnboardingDateScreen() {
 
   const backArrow = (
     <View style={styles.topBar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => router.back()}
-        hitSlop={12}
-      >
-        <Icon name="arrowLeft" size={24} color={theme.text} />
-      </Pressable>
+      <BackArrowButton onPress={() => router.back()} />
     </View>
   );
 

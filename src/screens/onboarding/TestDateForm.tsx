@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DatePicker } from './DatePicker';
-import { formatDate } from './dates';
+import { formatDate } from '../../platform/calendarDays';
 
 interface TestDateFormProps {
   date: Date;

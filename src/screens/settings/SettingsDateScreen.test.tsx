@@ -6,7 +6,7 @@ import { makeTestStore, renderRouterWithStore } from '../../__tests__/renderWith
 import { holdNextRequest, sentRequests, stubFetch } from '../../__tests__/serviceDouble';
 import type { AppStore } from '../../state/createAppStore';
 import { userActions } from '../../state/slices/userSlice';
-import { formatDate } from '../onboarding/dates';
+import { formatDate } from '../../platform/calendarDays';
 import { SettingsDateScreen } from './SettingsDateScreen';
 
 jest.mock('../../platform/DateField', () => jest.requireActual('../../__tests__/DateFieldDouble'));

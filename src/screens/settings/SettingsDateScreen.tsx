@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { useUpdateUserMutation } from '../../state/api/userApi';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { userActions } from '../../state/slices/userSlice';
-import { formatDate, isBeforeToday, parseDate } from '../onboarding/dates';
+import { formatDate, isBeforeToday, parseDate } from '../../platform/calendarDays';
 import { TestDateForm } from '../onboarding/TestDateForm';
 
 export function SettingsDateScreen() {

@@ -1,8 +1,10 @@
-import { Icon, useTheme } from '@netpro/ui';
+import { useTheme } from '@netpro/ui';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackArrowButton } from '../BackArrowButton';
 
 export function SettingsLayout() {
   const theme = useTheme();
@@ -13,9 +15,7 @@ export function SettingsLayout() {
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint, paddingTop: top }]}>
       <StatusBar style="dark" />
       <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} hitSlop={12}>
-          <Icon name="arrowLeft" size={24} color={theme.text} />
-        </Pressable>
+        <BackArrowButton onPress={goBack} />
       </View>
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundTint } }}

@@ -1,4 +1,4 @@
-import { formatDate, isBeforeToday, parseDate } from './dates';
+import { formatDate, isBeforeToday, parseDate } from './calendarDays';
 
 describe('calendar days', () => {
   it('writes the local day, also close to midnight', () => {

@@ -1,0 +1,62 @@
+import { Stack, useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../state/hooks';
+import { getSelectedResonseForQuestionSelector } from '../../state/selectors';
+import { Footer } from './Footer';
+import { FooterAnswerIndicator } from './FooterAnswerIndicator';
+import { QuestionsFlowHeader } from './QuestionsFlowHeader';
+import { useGlobalParamQuestionIdx } from './routeParams';
+
+interface RevealingQuestionsLayoutProps {
+  /** The path of the flow's questions, to which Next adds the next index. */
+  questionsPath: string;
+  /** The header's back arrow, and Back on the first question. */
+  onLeave: () => void;
+  /** Next on the last question. */
+  onFinish: () => void;
+  /** What else the flow shows over its questions, such as an exit confirmation. */
+  children?: ReactNode;
+}
+
+/**
+ * The flow of a run whose answers are revealed at the first tap: header,
+ * a stack of question screens, and the footer with the hint or the result.
+ */
+export function RevealingQuestionsLayout({
+  questionsPath,
+  onLeave,
+  onFinish,
+  children,
+}: RevealingQuestionsLayoutProps) {
+  const router = useRouter();
+  const questionIdx = useGlobalParamQuestionIdx();
+  const total = useAppSelector((state) => state.questions.currentQuestions.length);
+  const selectedResponse = useAppSelector((state) =>
+    getSelectedResonseForQuestionSelector(state, questionIdx),
+  );
+
+  return (
+    <View style={styles.flow}>
+      <QuestionsFlowHeader onBackPress={onLeave} />
+      {children}
+      <View style={styles.stack}>
+        <Stack screenOptions={{ headerShown: false }} />
+      </View>
+      <Footer
+        onBackPress={() => (questionIdx === 0 ? onLeave() : router.back())}
+        onNextPress={() =>
+          questionIdx === total - 1 ? onFinish() : router.push(`${questionsPath}/${questionIdx + 1}`)
+        }
+        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+        isNextButtonDisabled={!selectedResponse}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flow: { flex: 1 },
+  stack: { flex: 1 },
+});
