@@ -12,7 +12,7 @@ import {
 import type { ContentBundle } from '../src/content/types';
 import { RootLayout } from '../src/screens';
 
-export { ErrorBoundary } from 'expo-router';
+export { RootErrorBoundary as ErrorBoundary } from '../src/screens/root/RootErrorBoundary';
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
 

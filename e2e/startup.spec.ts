@@ -72,4 +72,29 @@ test.describe('start-up and the saved state', () => {
     await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
     await expect(button(page, 'Start practicing')).toBeVisible();
   });
+
+  test("the page's own first screen stays until the app has drawn one", async ({ page }) => {
+    // The app draws nothing until its fonts are in: hold them back.
+    let releaseFonts = () => {};
+    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+    await page.route('**/*.ttf', async (route) => {
+      await fontsHeld;
+      await route.continue();
+    });
+    // Asked for by the app's script once it runs.
+    const fontAsked = page.waitForRequest(/\.ttf$/);
+    await page.goto('/');
+    await fontAsked;
+    await expect(page.getByText('NetTech Pro Prep', { exact: true })).toBeVisible();
+    releaseFonts();
+    await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
+    await expect(page.locator('#boot')).toHaveCount(0);
+  });
+
+  test('a start that fails shows the error screen, not the first screen over it', async ({ page }) => {
+    await page.route('**/*.ttf', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.locator('#boot')).toHaveCount(0);
+  });
 });

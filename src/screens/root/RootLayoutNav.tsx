@@ -1,11 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
+import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '../../content/types';
+import { dismissBootScreen } from '../../platform/bootScreen';
 import { persistor, store } from '../../state/store';
 import { DataProvider } from './DataProvider';
 import { KitConfigFromState } from './KitConfigFromState';
@@ -22,10 +24,7 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
                 <GestureHandlerRootView style={{ flex: 1 }}>
                   <BottomSheetModalProvider>
-                    <Stack screenOptions={{ headerShown: false }}>
-                      <Stack.Screen name="(tabs)" />
-                      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
-                    </Stack>
+                    <RootStack />
                   </BottomSheetModalProvider>
                 </GestureHandlerRootView>
               </ThemeProvider>
@@ -34,5 +33,16 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
         </DataProvider>
       </PersistGate>
     </Provider>
+  );
+}
+
+function RootStack() {
+  // Runs after the commit that drew the first screen.
+  useEffect(dismissBootScreen, []);
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="(tabs)" />
+      <Stack.Screen name="onboarding" options={{ animation: 'none' }} />
+    </Stack>
   );
 }
