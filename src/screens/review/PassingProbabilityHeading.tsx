@@ -6,10 +6,11 @@ export function PassingProbabilityHeading({ value }: { value: number }) {
   const shadow = { textShadowColor: theme.shadow, textShadowRadius: 7 };
   return (
     <View style={styles.row} accessible accessibilityRole="header" accessibilityLabel={`${value} percent`}>
-      <Heading size="large" color="light" style={[styles.value, shadow]}>
+      {/* Display figures, 106 and 76 high already: a larger text setting leaves them as they are so "100 %" still fits across a phone. */}
+      <Heading size="large" color="light" style={[styles.value, shadow]} maxFontSizeMultiplier={1}>
         {String(value)}
       </Heading>
-      <Text color="light" style={[styles.percent, shadow]}>
+      <Text color="light" style={[styles.percent, shadow]} maxFontSizeMultiplier={1}>
         %
       </Text>
     </View>

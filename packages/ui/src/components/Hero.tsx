@@ -4,6 +4,7 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import { useKitConfig, type KitImageSource } from '../theme/KitConfig';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { lengthForTextSize } from './systemTextSize';
 import { View } from './View';
 
 const FIXED_HEIGHT = 278;
@@ -13,7 +14,7 @@ export interface HeroProps {
   /** Drawn at the right end of the top row; the tabs pass SettingsIconButton. */
   rightComponent?: ReactNode;
   withSwirl?: boolean;
-  /** The background image is 278 high when true, else as high as the block; the block grows with its content. */
+  /** The background image is 278 high (growing with the text size) when true, else as high as the block; the block grows with its content. */
   withFixedHeight?: boolean;
   /** Replaces the configuration's hero background. */
   backgroundImageSrc?: KitImageSource;
@@ -38,11 +39,15 @@ export function Hero({
     <RNView style={styles.block}>
       {background !== undefined && (
         <Image
+          testID="hero-background"
           source={background}
           resizeMode="cover"
           accessible={false}
           importantForAccessibility="no"
-          style={[styles.background, withFixedHeight && styles.fixedHeight]}
+          style={[
+            styles.background,
+            withFixedHeight && { bottom: undefined, height: lengthForTextSize(FIXED_HEIGHT) },
+          ]}
         />
       )}
       {swirl !== undefined && (
@@ -67,7 +72,6 @@ const styles = StyleSheet.create({
     // Clips the overhanging swirl to the block and its rounded corners.
     overflow: 'hidden',
   },
-  fixedHeight: { bottom: undefined, height: FIXED_HEIGHT },
   // The width is set so the browser does not size the picture by its file.
   background: {
     ...StyleSheet.absoluteFill,

@@ -57,11 +57,12 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
           transform={`rotate(180 ${CENTRE} ${CENTRE})`}
         />
       </Svg>
+      {/* The score sits inside the gauge, whose drawing has a fixed size; at 56 it is display type already. */}
       <View style={styles.number}>
-        <Heading size="large" color="light" style={styles.value}>
+        <Heading size="large" color="light" style={styles.value} maxFontSizeMultiplier={1}>
           {percentage}
         </Heading>
-        <Heading size="large" color="light" style={styles.percent}>
+        <Heading size="large" color="light" style={styles.percent} maxFontSizeMultiplier={1}>
           %
         </Heading>
       </View>

@@ -32,5 +32,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 20 },
   asset: { width: 40, height: 40, marginBottom: 8, resizeMode: 'cover' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 40, marginBottom: 12 },
-  title: { flex: 1, fontWeight: 'bold' },
+  // minWidth 0 lets a long name (_sip._tcp.example.com) wrap instead of widening the row.
+  title: { flex: 1, minWidth: 0, fontWeight: 'bold' },
 });

@@ -27,6 +27,13 @@ export function SummaryPill({ total, count, variant }: SummaryPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { flex: 1, height: 64, borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    flex: 1,
+    minHeight: 64,
+    paddingVertical: 4,
+    borderRadius: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontWeight: 'bold', marginTop: 4 },
 });
