@@ -164,7 +164,7 @@ describe('saving and restoring the state', () => {
     expect(store.getState().user.id).toBe('u1');
   });
 
-  it('keeps the bank beside the record and writes it only when it changed', async () => {
+  it('keeps the bank beside the record and writes it only when it changed, also across starts', async () => {
     const storage = memoryStore();
     const writes: string[] = [];
     const setItem = storage.setItem;
@@ -188,6 +188,15 @@ describe('saving and restoring the state', () => {
     expect(restored.store.getState().questions.currentQuestions).toEqual(
       store.getState().questions.currentQuestions,
     );
+    // The restored bank is the one saved: the next start's saves leave it where it is.
+    restored.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
+    await restored.persistor.flush();
+    expect(writes.filter((key) => key === BANK_KEY)).toHaveLength(1);
+    expect(
+      JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[1],
+    ).toEqual(expect.objectContaining({ isSelected: true }));
+    const again = await startApp(storage);
+    expect(again.store.getState().questions.allQuestions).toEqual(BANK);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 // The storage engine behind redux-persist. redux-persist hands it the record
 // as an object (its own serialisation is switched off). The question bank,
 // which is most of the record and changes only when new content is copied in,
-// is written beside the record under its own entry, and only when it changed;
+// is written beside the record under its own entry, and only when it changed
+// (the bank read at start counts as written);
 // the record keeps a stamp in its place. So an answer tap writes the small
 // part of the record, not the bank. Reading puts the two together again, and
 // turns a text that is not a JSON object into "nothing saved" with a logged
@@ -76,6 +77,8 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
   const readBank = async (key: string, expected: BankStamp): Promise<unknown> => {
     const saved = await readJson(bankKeyOf(key), 'the question bank');
     if (isObject(saved) && saved.savedApart === expected.savedApart && Array.isArray(saved.questions)) {
+      // It is in the store already: the saves after this start leave it there while the state keeps it.
+      savedBank = { bank: saved.questions, stamp: expected, write: Promise.resolve() };
       return saved.questions;
     }
     log('Saved state: the question bank saved beside the record is missing or belongs to another save.');

@@ -42,7 +42,9 @@ function restoreSlice(
     }
     const result = schema.safeParse(saved[field]);
     if (result.success) {
-      slice[field] = result.data;
+      // The value itself, not the checker's copy: the storage knows the bank it
+      // read by its identity and does not write it again.
+      slice[field] = saved[field];
     } else {
       damaged.push(field);
       slice[field] = INITIAL_SLICES[name][field];
