@@ -81,9 +81,10 @@ test.describe('start-up and the saved state', () => {
       await fontsHeld;
       await route.continue();
     });
+    // Asked for by the app's script once it runs.
+    const fontAsked = page.waitForRequest(/\.ttf$/);
     await page.goto('/');
-    // The app's script has run: React holds the root, empty until the fonts are in.
-    await expect(page.locator('#root > *')).toHaveCount(1);
+    await fontAsked;
     await expect(page.getByText('NetTech Pro Prep', { exact: true })).toBeVisible();
     releaseFonts();
     await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
@@ -95,15 +96,5 @@ test.describe('start-up and the saved state', () => {
     await page.goto('/');
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.locator('#boot')).toHaveCount(0);
-  });
-
-  test('the page fetches the three fonts beside its script, each once', async ({ page }) => {
-    const fonts: string[] = [];
-    page.on('request', (request) => request.resourceType() === 'font' && fonts.push(request.url()));
-    await page.goto('/');
-    await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
-    await expect(page.locator('link[rel="preload"][as="font"]')).toHaveCount(3);
-    expect(fonts).toHaveLength(3);
-    expect(new Set(fonts).size).toBe(3);
   });
 });

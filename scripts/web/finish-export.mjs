@@ -1,10 +1,8 @@
 // Usage: node scripts/web/finish-export.mjs [dist]
 // Makes an exported web build work offline: writes dist/sw.js with the list of
 // the build's files and a hash of their contents, and has dist/index.html
-// register it once the page has loaded. It also has the page fetch the fonts
-// beside the script: the app draws nothing until they are in, and would only
-// ask for them once its script has run. Run after every `expo export
-// --platform web`; the dev server, which skips this step, never gets a worker.
+// register it once the page has loaded. Run after every `expo export --platform
+// web`; the dev server, which skips this step, never gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
@@ -35,25 +33,9 @@ async function registerWorker(dist) {
   await writeFile(file, html.replace('</body>', `${REGISTRATION}\n</body>`));
 }
 
-// Fonts are fetched without credentials, so the preload must be too, or the browser fetches them twice.
-const fontPreload = (path) => `<link rel="preload" href="/${path}" as="font" type="font/ttf" crossorigin>`;
-
-async function preloadFonts(dist, paths) {
-  const file = join(dist, 'index.html');
-  const html = await readFile(file, 'utf8');
-  const links = paths
-    .filter((path) => path.endsWith('.ttf'))
-    .map(fontPreload)
-    .filter((link) => !html.includes(link));
-  if (links.length === 0) return;
-  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  await writeFile(file, html.replace('</head>', `${links.join('\n')}\n</head>`));
-}
-
-/** Registers the worker and preloads the fonts in dist/index.html, and writes dist/sw.js; returns what it precaches. */
+/** Registers the worker in dist/index.html and writes dist/sw.js; returns what it precaches. */
 export async function finishExport(dist) {
   await registerWorker(dist);
-  await preloadFonts(dist, await filesUnder(dist));
   const worker = await readFile(join(HERE, 'service-worker.js'), 'utf8');
   const paths = await filesUnder(dist);
   const hash = createHash('sha256').update(worker);
