@@ -58,6 +58,17 @@ describe('Text', () => {
     expect(flatStyle(screen.getByText('label'))).toMatchObject({ fontSize, lineHeight, fontFamily });
   });
 
+  it('follows the text-size setting up to twice its size, or less where a caller caps it', () => {
+    renderWithKit(
+      <>
+        <Text>free</Text>
+        <Text maxFontSizeMultiplier={1}>capped</Text>
+      </>,
+    );
+    expect(screen.getByText('free').props.maxFontSizeMultiplier).toBe(2);
+    expect(screen.getByText('capped').props.maxFontSizeMultiplier).toBe(1);
+  });
+
   it('draws in the text colour, or the contrast colour when light', () => {
     renderWithKit(
       <>

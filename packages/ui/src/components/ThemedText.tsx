@@ -3,19 +3,29 @@ import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 import { followSystemTextSize } from './systemTextSize';
 
+// Text follows the reader's text-size setting up to twice its size, the range
+// the screens' layouts are checked at; a caller may cap it lower.
+const MAX_TEXT_SCALE = 2;
+
 export interface ThemedTextProps extends RNTextProps {
   /** "light" draws on dark or brand-coloured areas; anything else is the normal text colour. */
   color?: 'light' | 'dark';
 }
 
 /** Text in the theme's text colour, sized by the reader's text-size setting; the caller's style is applied last and wins. */
-export function ThemedText({ color, style, ...rest }: ThemedTextProps) {
+export function ThemedText({
+  color,
+  style,
+  maxFontSizeMultiplier = MAX_TEXT_SCALE,
+  ...rest
+}: ThemedTextProps) {
   const theme = useTheme();
   const textColor = color === 'light' ? theme.brandContrast : theme.text;
   return (
     <RNText
       {...rest}
-      style={followSystemTextSize([{ color: textColor }, style], rest.maxFontSizeMultiplier)}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={followSystemTextSize([{ color: textColor }, style], maxFontSizeMultiplier)}
     />
   );
 }
