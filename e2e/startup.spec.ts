@@ -45,6 +45,38 @@ test.describe('start-up and the saved state', () => {
     expect(record.user.testDate).toBe('2030-01-01');
   });
 
+  for (const [name, cut] of [
+    ['without its questions slice', 'slice'],
+    ['whose questions slice has no bank', 'bank'],
+  ] as const) {
+    test(`a saved record ${name} copies the content again and keeps the user and answers`, async ({
+      page,
+    }) => {
+      await startSignedUp(page, { testDate: '2030-01-01' });
+      await page.goto('/study');
+      await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+      await page.evaluate(
+        ([key, cut]) => {
+          const record = JSON.parse(localStorage.getItem(key)!);
+          if (cut === 'slice') delete record.questions;
+          else {
+            delete record.questions.allQuestions;
+            record.questions.questionsAnswered = ['recKept'];
+          }
+          localStorage.setItem(key, JSON.stringify(record));
+          localStorage.removeItem(`${key}:bank`);
+        },
+        [RECORD_KEY, cut] as const,
+      );
+      await page.goto('/');
+      await button(page, 'Start practicing').click();
+      await expect(visible(page.getByText('1 of 10'))).toBeVisible();
+      const record = await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 1000);
+      expect(record.user.testDate).toBe('2030-01-01');
+      if (cut === 'bank') expect(record.questions.questionsAnswered).toEqual(['recKept']);
+    });
+  }
+
   for (const [name, damage] of [
     ['text that is not JSON', '{"user": {"id": "x"'],
     ['a damaged slice', JSON.stringify({ user: 'broken', questions: 7, _persist: { version: 1 } })],

@@ -130,6 +130,24 @@ describe('saving and restoring the state', () => {
       /allQuestions/,
     ],
     [
+      'a record without the questions slice',
+      savedRecord({ questions: undefined }),
+      { user: 'u1', testDate: '2027-05-01', answered: [], appVersion: '' },
+      /question bank is missing/,
+    ],
+    [
+      'a questions slice without its bank',
+      savedRecord({ questions: { questionsAnswered: ['recA'], missedQuestions: ['recA'] } }),
+      { user: 'u1', testDate: '2027-05-01', answered: ['recA'], appVersion: '' },
+      /question bank is missing/,
+    ],
+    [
+      'an empty bank beside saved content',
+      savedRecord({ questions: { questionsAnswered: ['recA'], missedQuestions: [], allQuestions: [] } }),
+      { user: 'u1', testDate: '2027-05-01', answered: ['recA'], appVersion: '' },
+      /question bank is missing/,
+    ],
+    [
       'a damaged data slice',
       savedRecord({ data: { ...DATA, config: { testName: 1 } } }),
       { user: 'u1', answered: ['recA'], appVersion: '' },
@@ -141,21 +159,24 @@ describe('saving and restoring the state', () => {
       { user: 'u1', answered: ['recA'], appVersion: '1.0.0' },
       /version 7/,
     ],
-  ] as [string, string, { user: string; answered?: string[]; appVersion?: string }, RegExp][])(
-    'survives %s, keeping what is sound and logging why',
-    async (_case, text, expected, reason) => {
-      const storage = memoryStore({ [RECORD_KEY]: text });
-      const { store, persistor, log } = await startApp(storage);
-      const state = store.getState();
-      expect(state.user.id).toBe(expected.user);
-      if (expected.answered) expect(state.questions.questionsAnswered).toEqual(expected.answered);
-      if (expected.appVersion !== undefined) expect(state.data.appVersion).toBe(expected.appVersion);
-      expect(log.mock.calls.map(([message]) => message).join('\n')).toMatch(reason);
-      store.dispatch(userActions.setTimezone('UTC'));
-      await persistor.flush();
-      expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
-    },
-  );
+  ] as [
+    string,
+    string,
+    { user: string; testDate?: string; answered?: string[]; appVersion?: string },
+    RegExp,
+  ][])('survives %s, keeping what is sound and logging why', async (_case, text, expected, reason) => {
+    const storage = memoryStore({ [RECORD_KEY]: text });
+    const { store, persistor, log } = await startApp(storage);
+    const state = store.getState();
+    expect(state.user.id).toBe(expected.user);
+    if (expected.testDate) expect(state.user.testDate).toBe(expected.testDate);
+    if (expected.answered) expect(state.questions.questionsAnswered).toEqual(expected.answered);
+    if (expected.appVersion !== undefined) expect(state.data.appVersion).toBe(expected.appVersion);
+    expect(log.mock.calls.map(([message]) => message).join('\n')).toMatch(reason);
+    store.dispatch(userActions.setTimezone('UTC'));
+    await persistor.flush();
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).user.timezone).toBe('UTC');
+  });
 
   it('restores a record without the data slice with the initial data, so the content is copied again', async () => {
     const storage = memoryStore({ [RECORD_KEY]: savedRecord({ data: undefined }) });

@@ -1,8 +1,9 @@
 // Checks a saved record against the state's shape before it is restored.
 // Sound fields come back as saved; a damaged field, or a slice that is not an
 // object at all, starts from its initial value and the reason is logged. When
-// any part of the copied content is damaged the saved content version is
-// cleared, so the start-up copies the content in again.
+// any part of the copied content is damaged, or the question bank is missing,
+// the saved content version is cleared, so the start-up copies the content in
+// again.
 import type { PersistedState } from 'redux-persist';
 
 import { initialDataState } from '../slices/dataSlice';
@@ -78,6 +79,17 @@ export function restoreSavedState(saved: PersistedState | unknown, log: Log): Pe
       contentDamaged = true;
     }
     restored[name] = slice;
+  }
+  // A record that holds content but no bank (cut short from outside the app)
+  // would otherwise keep an empty bank until the next app version.
+  const savedQuestions = saved.questions;
+  const bankMissing =
+    !isObject(savedQuestions) ||
+    !('allQuestions' in savedQuestions) ||
+    (Array.isArray(savedQuestions.allQuestions) && savedQuestions.allQuestions.length === 0);
+  if (bankMissing && isObject(restored.data) && restored.data.appVersion !== '') {
+    log('Saved state: the question bank is missing; the content is copied in again.');
+    contentDamaged = true;
   }
   if (contentDamaged && isObject(restored.data)) {
     restored.data = { ...restored.data, appVersion: '' };
