@@ -71,6 +71,12 @@ const badCases: BadCase[] = [
   { name: 'month 13', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-13-01' }) },
   { name: 'unpadded date 2026-1-5', method: 'PATCH', body: (id) => ({ userId: id, testDate: '2026-1-5' }) },
   {
+    name: 'November 31',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, testDate: '2027-11-31' }),
+    message: /real calendar day/,
+  },
+  {
     name: '29 February of a common year',
     method: 'POST',
     body: (id) => signUp(id, { testDate: '2027-02-29' }),
@@ -177,6 +183,35 @@ describe('plain validation functions', () => {
     assert.deepEqual(
       days.map(([day]) => [day, isCalendarDay(day)]),
       days,
+    );
+  });
+
+  // The calendar itself, January to December: each month's last day is a day,
+  // the one after it is not, in a common year and in a leap year.
+  const monthLengths: [year: number, lengths: number[]][] = [
+    [2027, [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]],
+    [2028, [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31]],
+  ];
+  const monthEnds: [string, boolean][] = monthLengths.flatMap(([year, lengths]) =>
+    lengths.flatMap((length, index): [string, boolean][] => {
+      const month = String(index + 1).padStart(2, '0');
+      return [
+        [`${year}-${month}-${length}`, true],
+        [`${year}-${month}-${length + 1}`, false],
+      ];
+    }),
+  );
+  const centuries: [string, boolean][] = [
+    ['1900-02-29', false],
+    ['2000-02-29', true],
+    ['2100-02-29', false],
+    ['2400-02-29', true],
+  ];
+  test('isCalendarDay ends every month on its last day, in common and leap years', () => {
+    const cases = [...monthEnds, ...centuries];
+    assert.deepEqual(
+      cases.map(([day]) => [day, isCalendarDay(day)]),
+      cases,
     );
   });
 
