@@ -16,6 +16,8 @@ step() { printf '\n=== %s\n' "$1"; }
 step "Content"
 npx tsx scripts/content/build.ts --check
 npx tsx scripts/content/validate.ts
+# Answer cues are only reported while the bank is being edited down to the limits.
+npx tsx scripts/content/cues.ts --report
 
 step "Types"
 npx tsc --noEmit -p .
