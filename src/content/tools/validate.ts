@@ -20,6 +20,7 @@ const ID_PATTERN = /^rec[A-Za-z0-9]{14}$/;
 const IMAGE_PATTERN = /^att[A-Za-z0-9]{14}\.(png|jpeg)$/;
 const REMOTE_IMAGE_NAME = /^att[A-Za-z0-9]{14}$/;
 const COLOR_PATTERN = /^#[0-9A-Fa-f]{6}$/;
+const HTTPS_URL = /^https:\/\/[^\s]+$/;
 const THEME_FIELDS = ['brand', 'brandDark', 'tint', 'gradientSubtleLight', 'gradientSubtleDark'];
 const CONFIG_NUMBERS = ['testDuration', 'totalQuestions', 'passingGrade'];
 const CONFIG_IMAGES = ['welcomeSplashScreen', 'heroBackgroundImage', 'heroSwirlImage', 'testModeImage'];
@@ -78,6 +79,9 @@ export function validateContent(source: ContentSource): string[] {
         report(configFile, 'config', `${field} is missing or not a positive whole number`);
       }
     }
+    if (typeof config.passingGrade === 'number' && config.passingGrade > 100) {
+      report(configFile, 'config', `passingGrade ${config.passingGrade} is over 100 percent`);
+    }
     if (!isObject(config.theme)) {
       report(configFile, 'config', 'theme is missing');
     } else {
@@ -125,7 +129,7 @@ export function validateContent(source: ContentSource): string[] {
       const record = `study link ${index + 1}`;
       if (!isObject(link)) return report(linksFile, record, 'is not an object');
       if (!isText(link.title)) report(linksFile, record, 'title is missing');
-      if (typeof link.url !== 'string' || !/^https:\/\/[^\s]+$/.test(link.url)) {
+      if (typeof link.url !== 'string' || !HTTPS_URL.test(link.url)) {
         report(linksFile, record, `url ${JSON.stringify(link.url)} is not an https address`);
       }
       if (link.icon !== undefined) checkImage(linksFile, record, 'icon', link.icon);
@@ -150,7 +154,21 @@ export function validateContent(source: ContentSource): string[] {
       report(file, record, 'questions is not a list');
       continue;
     }
+    if (sub.questions.length === 0) report(file, record, 'has no questions');
     sub.questions.forEach((question, index) => checkQuestion(file, index, question));
+  }
+
+  // A simulated test draws distinct questions from the whole bank.
+  if (
+    isObject(config) &&
+    typeof config.totalQuestions === 'number' &&
+    config.totalQuestions > questionPlaces.size
+  ) {
+    report(
+      configFile,
+      'config',
+      `totalQuestions ${config.totalQuestions} is more than the bank's ${questionPlaces.size} questions`,
+    );
   }
 
   function checkQuestion(file: string, index: number, question: unknown) {
@@ -165,6 +183,17 @@ export function validateContent(source: ContentSource): string[] {
     }
     for (const field of ['title', 'hint', 'correctAnswerExplanation']) {
       if (!isText(question[field])) report(file, named, `${field} is missing`);
+    }
+    // A picture shipped with the app, or a page shown in a web view.
+    const asset = question.asset;
+    if (typeof asset === 'string' && IMAGE_PATTERN.test(asset)) {
+      checkImage(file, named, 'asset', asset);
+    } else if (asset !== undefined && !(typeof asset === 'string' && HTTPS_URL.test(asset))) {
+      report(
+        file,
+        named,
+        `asset ${JSON.stringify(asset)} is neither an https address nor an image named "att" + 14 letters and digits`,
+      );
     }
     const options = question.responseOptions;
     if (!Array.isArray(options) || options.length < 2) {
