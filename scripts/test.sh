@@ -30,7 +30,10 @@ npx prettier --check . --log-level warn
 step "Unit and component tests"
 npx jest --ci --json --outputFile=.test-results/jest.json
 
-step "User service tests"
+step "User service tests (SQLite and PostgreSQL)"
+# The PostgreSQL half needs a server where this user may create databases (.ci/postgres.sh starts
+# one); without it those tests fail rather than being skipped.
+export TEST_DATABASE_URL="${TEST_DATABASE_URL:-postgresql:///postgres?host=/var/run/postgresql&user=$(id -un)}"
 (cd service && node --import tsx --test --test-reporter=spec --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=../.test-results/service.tap test/*.test.ts)
 

@@ -1,8 +1,8 @@
-/** Entry point: `tsx src/main.ts`. Env: HOST, PORT, DATA_DIR, CORS_ORIGIN. */
+/** Entry point: `tsx src/main.ts`. Env: HOST, PORT, DATA_DIR, DATABASE_URL, CORS_ORIGIN. */
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildApp, DEFAULT_CORS_ORIGINS } from './app.ts';
-import { SqliteUserRepository } from './sqlite-repository.ts';
+import { openRepository } from './open-repository.ts';
 
 const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,7 +26,16 @@ const host = process.env.HOST || '127.0.0.1';
 const port = parsePort(process.env.PORT);
 const dataDir = resolve(process.env.DATA_DIR || resolve(serviceDir, '.data'));
 
-const repository = new SqliteUserRepository(dataDir);
+const repository = await openRepository({ databaseUrl: process.env.DATABASE_URL, dataDir }).catch(
+  (error: unknown) => {
+    // Only the message: a connection error names the host, never the password; the URL is not printed.
+    console.error(
+      'user service could not open its database:',
+      error instanceof Error ? error.message : error,
+    );
+    process.exit(1);
+  },
+);
 // Logs go to stderr so stdout carries only the "listening" line.
 const app = buildApp({
   repository,
@@ -41,7 +50,7 @@ async function shutdown(): Promise<void> {
   try {
     await app.close();
   } finally {
-    repository.close();
+    await repository.close();
   }
   process.exit(0);
 }
@@ -56,6 +65,6 @@ try {
   process.stdout.write(`user service listening on http://${shownHost}:${boundPort}\n`);
 } catch (error) {
   console.error('user service failed to start:', error instanceof Error ? error.message : error);
-  repository.close();
+  await repository.close();
   process.exit(1);
 }

@@ -1,4 +1,4 @@
-/** Storage boundary: the routes only talk to this interface, so SQLite can be swapped out. */
+/** Storage boundary: the routes only talk to this interface, with one implementation per database engine. */
 
 export interface User {
   userId: string;
@@ -26,11 +26,16 @@ export interface UserUpdate {
   appId?: string | null;
 }
 
+/**
+ * `signUp` and `update` are the app's own requests: besides their fields they record the time of
+ * this contact, which decides when a record counts as idle. Writes made by the service itself
+ * must not go through them.
+ */
 export interface UserRepository {
   /** Creates the user, or updates testDate/timezoneName/appId of a known one. Resolves after the write is durable. */
   signUp(input: SignUpInput): Promise<User>;
   /** Resolves to undefined when the user is unknown. */
   update(userId: string, fields: UserUpdate): Promise<User | undefined>;
   find(userId: string): Promise<User | undefined>;
-  close(): void;
+  close(): Promise<void>;
 }

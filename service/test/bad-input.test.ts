@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { isCalendarDay, isKnownTimeZone } from '../src/validation.ts';
+import { forEachEngine } from './engines.ts';
 import { signUpBody, startService, type SendOptions, type TestService } from './helpers.ts';
-
-let service: TestService;
-let userId: string;
-before(async () => {
-  service = await startService();
-  ({ userId } = (await service.post(signUpBody({ testDate: '2026-05-20', appId: 'app-1' }))).body);
-  await service.patch({ userId, pushToken: 'ExponentPushToken[stored]' });
-});
-after(() => service.close());
 
 interface BadCase {
   name: string;
@@ -144,27 +136,38 @@ const badCases: BadCase[] = [
   },
 ];
 
-describe('bad bodies are answered 400 and change nothing', () => {
-  for (const { name, method, body, options = {}, status = [400], message } of badCases) {
-    test(name, async () => {
-      const rowsBefore = service.rows();
-      const payload = body(userId);
-      const raw = options.raw ?? (payload === undefined ? undefined : JSON.stringify(payload));
-      const answer =
-        method === 'POST'
-          ? await service.post(undefined, { ...options, raw })
-          : await service.patch(undefined, { ...options, raw });
-      assert.ok(status.includes(answer.status), `status ${answer.status}: ${JSON.stringify(answer.body)}`);
-      assert.equal(typeof answer.body.message, 'string');
-      assert.equal(answer.body.error, answer.status === 400 ? 'Bad Request' : answer.body.error);
-      if (message) assert.match(answer.body.message, message);
-      assert.deepEqual(service.rows(), rowsBefore);
-    });
-  }
+forEachEngine((engine) => {
+  let service: TestService;
+  let userId: string;
+  before(async () => {
+    service = await startService({ engine });
+    ({ userId } = (await service.post(signUpBody({ testDate: '2026-05-20', appId: 'app-1' }))).body);
+    await service.patch({ userId, pushToken: 'ExponentPushToken[stored]' });
+  });
+  after(() => service.close());
 
-  test('the 256-char limit itself is accepted (the limit is not off by one)', async () => {
-    const answer = await service.patch({ userId, pushToken: 'p'.repeat(256) });
-    assert.equal(answer.status, 200);
+  describe('bad bodies are answered 400 and change nothing', () => {
+    for (const { name, method, body, options = {}, status = [400], message } of badCases) {
+      test(name, async () => {
+        const rowsBefore = await service.rows();
+        const payload = body(userId);
+        const raw = options.raw ?? (payload === undefined ? undefined : JSON.stringify(payload));
+        const answer =
+          method === 'POST'
+            ? await service.post(undefined, { ...options, raw })
+            : await service.patch(undefined, { ...options, raw });
+        assert.ok(status.includes(answer.status), `status ${answer.status}: ${JSON.stringify(answer.body)}`);
+        assert.equal(typeof answer.body.message, 'string');
+        assert.equal(answer.body.error, answer.status === 400 ? 'Bad Request' : answer.body.error);
+        if (message) assert.match(answer.body.message, message);
+        assert.deepEqual(await service.rows(), rowsBefore);
+      });
+    }
+
+    test('the 256-char limit itself is accepted (the limit is not off by one)', async () => {
+      const answer = await service.patch({ userId, pushToken: 'p'.repeat(256) });
+      assert.equal(answer.status, 200);
+    });
   });
 });
 

@@ -1,20 +1,13 @@
-/** Shared test fixtures: a listening app on a fresh SQLite file, a child-process service, request helpers. */
+/** Shared test fixtures: a listening app on a fresh database, a child-process service, request helpers. */
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import Database from 'better-sqlite3';
 import { buildApp } from '../src/app.ts';
-import { DATABASE_FILE_NAME, SqliteUserRepository } from '../src/sqlite-repository.ts';
+import type { UserRepository } from '../src/repository.ts';
+import { ENGINES, type TestEngine } from './engines.ts';
 
 export const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-export function tempDataDir(): { dir: string; remove: () => void } {
-  const dir = mkdtempSync(join(tmpdir(), 'user-service-test-'));
-  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
-}
 
 export interface SendOptions {
   /** Sent as-is instead of JSON.stringify(body). */
@@ -58,19 +51,21 @@ export function tickingClock(start = Date.parse('2026-03-01T10:00:00.000Z')): ()
 
 export interface TestService {
   url: string;
-  repository: SqliteUserRepository;
+  repository: UserRepository;
   /** Everything the app logged, one JSON line per entry. */
   logs: string[];
   /** All rows of the users table, read through a separate connection. */
-  rows: () => unknown[];
+  rows: () => Promise<unknown[]>;
   post: (body: unknown, options?: SendOptions) => Promise<Answer>;
   patch: (body: unknown, options?: SendOptions) => Promise<Answer>;
   close: () => Promise<void>;
 }
 
-export async function startService(options: { corsOrigins?: string[] } = {}): Promise<TestService> {
-  const data = tempDataDir();
-  const repository = new SqliteUserRepository(data.dir, tickingClock());
+export async function startService(
+  options: { engine?: TestEngine; corsOrigins?: string[] } = {},
+): Promise<TestService> {
+  const database = await (options.engine ?? ENGINES[0]!).create();
+  const repository = await database.open(tickingClock());
   const logs: string[] = [];
   const app = buildApp({
     repository,
@@ -81,20 +76,17 @@ export async function startService(options: { corsOrigins?: string[] } = {}): Pr
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('no TCP address');
   const url = `http://127.0.0.1:${address.port}`;
-  const reader = new Database(join(data.dir, DATABASE_FILE_NAME), { readonly: true });
-  const selectAll = reader.prepare('SELECT * FROM users ORDER BY user_id');
   return {
     url,
     repository,
     logs,
-    rows: () => selectAll.all(),
+    rows: () => database.rows(),
     post: (body, opts) => send(url, 'POST', '/prod/user', body, opts),
     patch: (body, opts) => send(url, 'PATCH', '/prod/user', body, opts),
     close: async () => {
       await app.close();
-      reader.close();
-      repository.close();
-      data.remove();
+      await repository.close();
+      await database.remove();
     },
   };
 }

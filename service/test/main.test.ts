@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import { SqliteUserRepository } from '../src/sqlite-repository.ts';
-import { send, signUpBody, spawnService, tempDataDir } from './helpers.ts';
+import { tempDataDir } from './engines.ts';
+import { send, signUpBody, spawnService } from './helpers.ts';
 
 test('main.ts: env settings, a single stdout line, clean stop on SIGTERM', { timeout: 20_000 }, async (t) => {
   const data = tempDataDir();
@@ -37,4 +38,14 @@ test('main.ts: env settings, a single stdout line, clean stop on SIGTERM', { tim
   const repository = new SqliteUserRepository(dataDir);
   t.after(() => repository.close());
   assert.equal((await repository.find(body.userId as string))?.appId, body.appId);
+});
+
+test('main.ts: a database it cannot reach stops it at start, without printing the password', async () => {
+  const attempt = spawnService({ DATABASE_URL: 'postgresql://svc:s3cret-word@127.0.0.1:1/users' });
+  const error = await attempt.then(
+    () => assert.fail('the service started'),
+    (failure: Error) => failure.message,
+  );
+  assert.match(error, /could not open its database/);
+  assert.ok(!error.includes('s3cret-word'), error);
 });

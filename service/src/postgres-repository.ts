@@ -1,0 +1,74 @@
+/** node-postgres implementation of UserRepository; each statement commits on its own. */
+import type pg from 'pg';
+import { openPostgres, type PoolSettings } from './postgres-database.ts';
+import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
+import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
+
+// Positional parameters, in the order `update` passes them (sign-up and find use the first ones).
+const PARAMS: Placeholders = {
+  userId: '$1',
+  now: '$2',
+  testDate: '$3::date',
+  timezoneName: '$4::text',
+  appId: '$5::text',
+  pushToken: '$6::text',
+  setTestDate: '$7::boolean',
+  setPushToken: '$8::boolean',
+  setTimezoneName: '$9::boolean',
+  setAppId: '$10::boolean',
+};
+const SQL = statements(PARAMS);
+
+export class PostgresUserRepository implements UserRepository {
+  private closed = false;
+
+  private constructor(
+    readonly pool: pg.Pool,
+    private readonly now: () => Date,
+  ) {}
+
+  /** Connects to `connectionString` and migrates its schema before resolving. */
+  static async open(
+    connectionString: string,
+    { now = () => new Date(), ...settings }: PoolSettings & { now?: () => Date } = {},
+  ): Promise<PostgresUserRepository> {
+    return new PostgresUserRepository(await openPostgres(connectionString, settings), now);
+  }
+
+  private async one(sql: string, params: unknown[]): Promise<User | undefined> {
+    const { rows } = await this.pool.query<UserRow>(sql, params);
+    return rows[0] && toUser(rows[0]);
+  }
+
+  async signUp({ userId, testDate, timezoneName, appId }: SignUpInput): Promise<User> {
+    const user = await this.one(SQL.upsert, [userId, this.now(), testDate, timezoneName, appId]);
+    if (!user) throw new Error('sign-up upsert returned no row');
+    return user;
+  }
+
+  async update(userId: string, fields: UserUpdate): Promise<User | undefined> {
+    const p = updateParams(fields);
+    return this.one(SQL.update, [
+      userId,
+      this.now(),
+      p.testDate,
+      p.timezoneName,
+      p.appId,
+      p.pushToken,
+      p.setTestDate,
+      p.setPushToken,
+      p.setTimezoneName,
+      p.setAppId,
+    ]);
+  }
+
+  async find(userId: string): Promise<User | undefined> {
+    return this.one(SQL.find, [userId]);
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.pool.end();
+  }
+}
