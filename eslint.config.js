@@ -9,6 +9,7 @@ module.exports = defineConfig([
       '.tools/*',
       'dist/*',
       'dist-mine/*',
+      'dist-second/*',
       'node_modules/*',
       'service/.data/*',
       '.test-results/*',

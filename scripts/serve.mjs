@@ -2,15 +2,15 @@
 // Usage: node scripts/serve.mjs [--no-build]
 //   WEB_PORT (default 8081), SERVICE_PORT (default 8082), HOST (default 127.0.0.1),
 //   WEB_DIST (the folder of the web build, default dist)
-// Without --no-build it exports the web build first, with the user service's
-// address as the app's base URL.
-import { spawn, spawnSync } from 'node:child_process';
+// Without --no-build it exports the web build first (of CONTENT_DIR's content
+// when set), with the user service's address as the app's base URL.
+import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from './static-server.mjs';
-import { finishExport } from './web/finish-export.mjs';
+import { exportWeb } from './web/export.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -21,13 +21,8 @@ const serviceBase = `http://${HOST}:${SERVICE_PORT}/prod`;
 
 if (!process.argv.includes('--no-build')) {
   console.log(`Exporting the web build (base URL ${serviceBase}) ...`);
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: serviceBase },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-  await finishExport(join(ROOT, 'dist'));
+  process.env.EXPO_PUBLIC_API_BASE_URL = serviceBase;
+  await exportWeb(process.env.WEB_DIST ?? 'dist');
 }
 
 const service = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {

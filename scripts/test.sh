@@ -39,8 +39,8 @@ export TEST_DATABASE_URL="${TEST_DATABASE_URL:-postgresql:///postgres?host=/var/
 
 step "Web build"
 rm -rf dist
-EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" npx expo export --platform web --output-dir dist --clear >.test-results/export.log 2>&1 \
-  && node scripts/web/finish-export.mjs dist >>.test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
+EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" node scripts/web/export.mjs dist \
+  >.test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 tail -n 3 .test-results/export.log
 
 step "Browser tests"

@@ -1,13 +1,21 @@
 // Reads the editable content source from disk (Node only: scripts and tests).
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 
 import type { ContentSource, SourceFile } from './validate';
 
-export const CONTENT_ROOT = join(__dirname, '..');
+export const PROJECT_ROOT = join(__dirname, '..', '..', '..');
+/** The code's own content folder, where the content types live. */
+export const APP_CONTENT_DIR = join(PROJECT_ROOT, 'src', 'content');
+/**
+ * The folder whose content the tools and the build read: the project itself,
+ * or the folder CONTENT_DIR names, laid out as the project is (metro.config.js).
+ */
+export const CONTENT_BASE = resolve(PROJECT_ROOT, process.env.CONTENT_DIR ?? '.');
+export const CONTENT_ROOT = join(CONTENT_BASE, 'src', 'content');
 export const SOURCE_DIR = join(CONTENT_ROOT, 'source');
 export const SUB_CATEGORY_DIR = join(SOURCE_DIR, 'sub-categories');
-export const ASSET_DIR = join(CONTENT_ROOT, '..', 'assets');
+export const ASSET_DIR = join(CONTENT_BASE, 'src', 'assets');
 
 const readJson = (path: string): SourceFile => {
   const file = relative(process.cwd(), path);
