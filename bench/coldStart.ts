@@ -1,5 +1,7 @@
 // How long a page takes, from navigation start, to show an element that can
-// take a click, loaded in a fresh browser context (empty cache and storage).
+// take a click: loaded in a fresh browser context (empty cache and storage),
+// then loaded again in the same context (warm: cached files, saved storage),
+// with the CPU slowed 4x as on a mid-range phone.
 import { type Browser, devices, type Page } from 'playwright-core';
 
 export interface ReadyTarget {
@@ -9,11 +11,17 @@ export interface ReadyTarget {
   name: string;
 }
 
+export interface StartTimes {
+  cold: number;
+  warm: number;
+}
+
 interface ReadyClock {
   readyAt?: number;
 }
 
 const READY_TIMEOUT_MS = 30_000;
+export const CPU_SLOWDOWN = 4;
 
 // Runs in the page before the page's own scripts. On every animation frame it
 // checks what Playwright checks before a click: the element shows, is enabled,
@@ -47,26 +55,34 @@ async function watchUntilReady(target: ReadyTarget) {
   }
 }
 
-/** Milliseconds from navigation start to `target` being ready; `prepare` seeds the fresh page. */
+async function loadUntilReady(page: Page, url: string): Promise<number> {
+  // The page takes the time itself, so there is no need to wait for its load event.
+  await page.goto(url, { waitUntil: 'commit' });
+  const readyAt = await page.waitForFunction(() => (window as unknown as ReadyClock).readyAt, undefined, {
+    timeout: READY_TIMEOUT_MS,
+  });
+  return (await readyAt.jsonValue()) as number;
+}
+
+/** Milliseconds from navigation start to `target` being ready, cold then warm; `prepare` seeds the fresh page. */
 export async function timeToReady(
   browser: Browser,
   url: string,
   target: ReadyTarget,
   prepare?: (page: Page) => Promise<void>,
-): Promise<number> {
+): Promise<StartTimes> {
   // The browser tests' phone. The seeded user's time zone, UTC, is the browser's, so
   // the app has nothing to send to the user service, which is not running.
   const context = await browser.newContext({ ...devices['Pixel 7'], timezoneId: 'UTC' });
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await prepare?.(page);
     await page.addInitScript(watchUntilReady, target);
-    // The page takes the time itself, so there is no need to wait for its load event.
-    await page.goto(url, { waitUntil: 'commit' });
-    const readyAt = await page.waitForFunction(() => (window as unknown as ReadyClock).readyAt, undefined, {
-      timeout: READY_TIMEOUT_MS,
-    });
-    return (await readyAt.jsonValue()) as number;
+    const cold = await loadUntilReady(page, url);
+    const warm = await loadUntilReady(page, url);
+    return { cold, warm };
   } finally {
     await context.close();
   }

@@ -1,12 +1,15 @@
 // One Lighthouse run (its default: a mobile phone on a throttled network and
 // CPU) of a page in a fresh headless Chromium, reduced to the figures the
-// benchmark prints.
+// benchmark prints. The page's localStorage can be filled first, for a
+// returning user; Lighthouse still empties the caches and the service worker.
 import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import type { Result } from 'lighthouse';
 import { Util } from 'lighthouse/shared/util.js';
+import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import type { SavedStorage } from './returningRecord';
 
 export interface Opportunity {
   title: string;
@@ -21,6 +24,8 @@ export interface LighthouseScores {
   /** 0-100, as the report shows them. */
   performance: number;
   accessibility: number;
+  /** Milliseconds, as simulated: total blocking time, first and largest contentful paint. */
+  metrics: { TBT: number; FCP: number; LCP: number };
   opportunities: Opportunity[];
 }
 
@@ -107,12 +112,32 @@ function opportunities(lhr: Result): Opportunity[] {
 const score = (lhr: Result, category: 'performance' | 'accessibility') =>
   Math.round((lhr.categories[category].score ?? 0) * 100);
 
-export async function runLighthouse(url: string): Promise<LighthouseScores> {
+const metric = (lhr: Result, id: string) => Math.round(lhr.audits[id]?.numericValue ?? NaN);
+
+// Lighthouse clears the origin's caches and service workers before it loads the
+// page, not its localStorage. A same-origin file that runs no script is a page
+// to write it from.
+async function fillStorage(port: number, url: string, storage: SavedStorage): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(new URL('/manifest.webmanifest', url).href);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runLighthouse(url: string, storage?: SavedStorage): Promise<LighthouseScores> {
   // import() leaves the loading to Node. Through tsx's require hook, Lighthouse's
   // functions that run in the page would call a helper of tsx's that the page lacks.
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await launchChrome(CHROME_FLAGS);
   try {
+    if (storage) await fillStorage(chrome.port, url, storage);
     const result = await lighthouse(url, {
       port: chrome.port,
       output: 'json',
@@ -125,6 +150,11 @@ export async function runLighthouse(url: string): Promise<LighthouseScores> {
     return {
       performance: score(lhr, 'performance'),
       accessibility: score(lhr, 'accessibility'),
+      metrics: {
+        TBT: metric(lhr, 'total-blocking-time'),
+        FCP: metric(lhr, 'first-contentful-paint'),
+        LCP: metric(lhr, 'largest-contentful-paint'),
+      },
       opportunities: opportunities(lhr),
     };
   } finally {
