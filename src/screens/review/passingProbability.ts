@@ -1,4 +1,4 @@
-import { roundHalfUp } from '../questionFlow/summary/score';
+import { roundRatioHalfUp } from '../rounding';
 
 /** Answers after which the quantity part of the probability is full. */
 const FULL_QUANTITY_ANSWERS = 400;
@@ -14,8 +14,13 @@ export function getPassingProbability({
   totalQuestionsAnswered: number;
   totalIncorrectQuestionsAnswered: number;
 }): number {
-  const correct = totalQuestionsAnswered - totalIncorrectQuestionsAnswered;
-  const accuracy = correct <= 0 || totalQuestionsAnswered === 0 ? 0 : correct / totalQuestionsAnswered;
-  const quantity = Math.min(totalQuestionsAnswered / FULL_QUANTITY_ANSWERS, 1) * 100;
-  return roundHalfUp((quantity + accuracy * 100) / 2);
+  const answered = totalQuestionsAnswered;
+  if (answered <= 0) return 0;
+  const missed = totalIncorrectQuestionsAnswered;
+  const correct = missed < answered ? answered - missed : 0;
+  const counted = answered < FULL_QUANTITY_ANSWERS ? answered : FULL_QUANTITY_ANSWERS;
+  // (quantity + accuracy × 100) ÷ 2, with quantity = 100 × counted ÷ 400 and
+  // accuracy = correct ÷ answered, over their common denominator.
+  const numerator = 100 * (counted * answered + FULL_QUANTITY_ANSWERS * correct);
+  return roundRatioHalfUp(numerator, 2 * FULL_QUANTITY_ANSWERS * answered);
 }

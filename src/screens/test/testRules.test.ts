@@ -1,3 +1,4 @@
+import { collectMismatches, isRoundedUp } from '../../__tests__/exactRounding';
 import { canStartTest, formatRemaining, getPassCount, testEndTimestampFrom } from './testRules';
 import type { AppConfig } from '../../content/types';
 
@@ -18,9 +19,32 @@ describe('the countdown text', () => {
 describe('test rules', () => {
   const config = { totalQuestions: 175, passingGrade: 80, testDuration: 210 } as AppConfig;
 
-  it('needs 140 of 175 at 80 %, rounded up', () => {
-    expect(getPassCount(config)).toBe(140);
-    expect(getPassCount({ totalQuestions: 9, passingGrade: 75 })).toBe(7);
+  it.each([
+    [80, 175, 140],
+    [75, 9, 7],
+    // rounded up, also where rounding to the nearest gives less (138.25)
+    [81, 175, 142],
+    [79, 175, 139],
+    // exact counts stay: 0.55 * 100 is 55.00000000000001 in floating point
+    [55, 100, 55],
+    [70, 10, 7],
+    [100, 175, 175],
+  ])('needs, at %i %% of %i questions, %i correct', (passingGrade, totalQuestions, count) => {
+    expect(getPassCount({ passingGrade, totalQuestions })).toBe(count);
+  });
+
+  it('rounds the exact pass count up for every grade and every test of up to 10,000 questions', () => {
+    const wrong = collectMismatches((reject) => {
+      for (let passingGrade = 0; passingGrade <= 100; passingGrade++) {
+        for (let totalQuestions = 1; totalQuestions <= 10_000; totalQuestions++) {
+          const count = getPassCount({ passingGrade, totalQuestions });
+          if (!isRoundedUp(count, passingGrade * totalQuestions, 100)) {
+            reject(`${passingGrade} % of ${totalQuestions} gave ${count}`);
+          }
+        }
+      }
+    });
+    expect(wrong).toEqual([]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import type { AppConfig } from '../../content/types';
+import { roundRatioUp } from '../rounding';
 
 /** The number of correct answers needed to pass, rounded up. */
 export const getPassCount = (config: Pick<AppConfig, 'passingGrade' | 'totalQuestions'>): number =>
-  Math.ceil((config.passingGrade / 100) * config.totalQuestions);
+  roundRatioUp(config.passingGrade * config.totalQuestions, 100);
 
 /** A test can start only with a question count and a duration. */
 export const canStartTest = (config: AppConfig | null): config is AppConfig =>

@@ -1,5 +1,6 @@
 import type { Question } from '../../../content/types';
-import { GAUGE_CIRCUMFERENCE, getStrokeDashoffset, scoreQuiz } from './score';
+import { collectMismatches, isHalfUpRounding } from '../../../__tests__/exactRounding';
+import { GAUGE_CIRCUMFERENCE, getStrokeDashoffset, percentageCorrect, scoreQuiz } from './score';
 
 /** A quiz of `total` questions of which `correct` were answered right and `wrong` wrongly; the rest unanswered. */
 const quiz = (total: number, correct: number, wrong = total - correct): Question[] =>
@@ -21,6 +22,8 @@ describe('scoreQuiz', () => {
     ['7 of 10', quiz(10, 7), 80, { percentage: 70, isFailed: true }],
     ['1 of 8, a half rounded up', quiz(8, 1), 80, { percentage: 13 }],
     ['2 of 3', quiz(3, 2), 80, { percentage: 67 }],
+    ['23 of 40, a half that floating point puts below', quiz(40, 23), 80, { percentage: 58 }],
+    ['7 of 200', quiz(200, 7), 80, { percentage: 4 }],
     ['139 of 175', quiz(175, 139), 80, { percentage: 79, isFailed: true }],
     ['140 of 175', quiz(175, 140), 80, { percentage: 80, isFailed: false }],
     [
@@ -33,6 +36,22 @@ describe('scoreQuiz', () => {
     ['no questions scores 0', [], 80, { percentage: 0, total: 0, isFailed: true }],
   ])('%s', (_case, questions, grade, expected) => {
     expect(scoreQuiz(questions, grade)).toMatchObject(expected);
+  });
+});
+
+describe('percentageCorrect', () => {
+  it('rounds the exact share halves upward for every quiz of up to 10,000 questions', () => {
+    const wrong = collectMismatches((reject) => {
+      for (let total = 1; total <= 10_000; total++) {
+        for (let correct = 0; correct <= total; correct++) {
+          const percentage = percentageCorrect(correct, total);
+          if (!isHalfUpRounding(percentage, 100 * correct, total)) {
+            reject(`${correct} of ${total} gave ${percentage}`);
+          }
+        }
+      }
+    });
+    expect(wrong).toEqual([]);
   });
 });
 

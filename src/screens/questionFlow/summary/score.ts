@@ -1,5 +1,6 @@
 import type { Question } from '../../../content/types';
 import { isAnsweredCorrectly } from '../../../state/engine/questionRules';
+import { roundRatioHalfUp } from '../../rounding';
 
 export interface Score {
   correct: number;
@@ -9,14 +10,15 @@ export interface Score {
   isFailed: boolean;
 }
 
-/** Rounds to the nearest whole number, halves upward. */
-export const roundHalfUp = (value: number): number => Math.floor(value + 0.5);
+/** The share of correct answers in percent, halves upward; no questions score 0. */
+export const percentageCorrect = (correct: number, total: number): number =>
+  total === 0 ? 0 : roundRatioHalfUp(correct * 100, total);
 
 /** The score of a finished quiz; unanswered questions count as incorrect, and no questions score 0. */
 export function scoreQuiz(questions: readonly Question[], passingGrade: number | undefined): Score {
   const total = questions.length;
   const correct = questions.filter(isAnsweredCorrectly).length;
-  const percentage = total === 0 ? 0 : roundHalfUp((correct / total) * 100);
+  const percentage = percentageCorrect(correct, total);
   return {
     correct,
     incorrect: total - correct,
