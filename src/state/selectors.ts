@@ -17,3 +17,8 @@ export const getSelectedResonseForQuestionSelector = createSelector(
     currentQuestions[questionIdx]?.responseOptions.find((option) => option.isSelected === true) ?? null,
   { memoize: lruMemoize, argsMemoize: lruMemoize },
 );
+
+/** Whether the test that was started last has reached its summary, finished or timed out. */
+export const hasRunningTestEnded = (state: RootState): boolean =>
+  state.questions.testEndTimestamp !== null &&
+  state.questions.endedTestTimestamp === state.questions.testEndTimestamp;

@@ -1,13 +1,13 @@
 import { Navigator, type ScreenProps, useFocusEffect, useRouter } from 'expo-router';
 import type { ComponentType } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../state/createAppStore';
-import { answerRecordsOf } from '../../state/engine/questionRules';
+import { type AnsweredQuestion, answerRecordsOf } from '../../state/engine/questionRules';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getSelectedResonseForQuestionSelector } from '../../state/selectors';
+import { getSelectedResonseForQuestionSelector, hasRunningTestEnded } from '../../state/selectors';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { ConfirmBackModal } from '../questionFlow/ConfirmBackModal';
 import { Footer } from '../questionFlow/Footer';
@@ -26,15 +26,12 @@ export function TestQuestionsLayout() {
   const store = useStore<RootState>();
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector((state) => state.questions.currentQuestions.length);
-  const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const hasEnded = useAppSelector(hasRunningTestEnded);
   const hasSelection = useAppSelector(
     (state) => getSelectedResonseForQuestionSelector(state, questionIdx) !== null,
   );
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   const [isFocused, setIsFocused] = useState(true);
-  // The end time of the test whose summary was reached: its countdown never runs again.
-  const [endedTest, setEndedTest] = useState<number | null>(null);
-  const endedRef = useRef<number | null>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -43,13 +40,19 @@ export function TestQuestionsLayout() {
     }, []),
   );
 
-  const goToSummary = useCallback(() => {
-    const endTime = store.getState().questions.testEndTimestamp;
-    if (endedRef.current === endTime) return;
-    endedRef.current = endTime;
-    setEndedTest(endTime);
-    router.push(SUMMARY_PATH);
-  }, [router, store]);
+  // A test ends once, by its last Next or by the clock; after that its flow
+  // (reached again with Back) only leads to its summary.
+  const endTest = useCallback(
+    (answers: AnsweredQuestion[]) => {
+      if (!hasRunningTestEnded(store.getState())) {
+        if (answers.length > 0) dispatch(questionsActions.addAnsweredQuestions(answers));
+        dispatch(questionsActions.endTest());
+      }
+      router.push(SUMMARY_PATH);
+    },
+    [dispatch, router, store],
+  );
+  const onTimeUp = useCallback(() => endTest([]), [endTest]);
 
   const openConfirm = () => setIsConfirmOpen(true);
   const onNextPress = () => {
@@ -57,10 +60,7 @@ export function TestQuestionsLayout() {
       router.push(`/test/questions/${questionIdx + 1}`);
       return;
     }
-    dispatch(
-      questionsActions.addAnsweredQuestions(answerRecordsOf(store.getState().questions.currentQuestions)),
-    );
-    goToSummary();
+    endTest(answerRecordsOf(store.getState().questions.currentQuestions));
   };
 
   // The flow keeps one screen per question index in its history (going to an
@@ -80,9 +80,7 @@ export function TestQuestionsLayout() {
             questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
           }
           onNextPress={onNextPress}
-          middleComponent={
-            <TestTimer isRunning={isFocused && endedTest !== testEndTimestamp} onTimeUp={goToSummary} />
-          }
+          middleComponent={<TestTimer isRunning={isFocused && !hasEnded} onTimeUp={onTimeUp} />}
           isNextButtonDisabled={!hasSelection}
         />
       </View>

@@ -1,5 +1,5 @@
 import { initialQuestionsState, questionsActions, questionsReducer } from '../slices/questionsSlice';
-import { getSelectedResonseForQuestionSelector } from '../selectors';
+import { getSelectedResonseForQuestionSelector, hasRunningTestEnded } from '../selectors';
 import { rootReducer, type RootState } from '../createAppStore';
 import { BANK } from './fixtures';
 
@@ -30,5 +30,32 @@ describe('getSelectedResonseForQuestionSelector', () => {
       questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 0 }),
     );
     expect(getSelectedResonseForQuestionSelector(stateOf(second), 0)).toBe(selected);
+  });
+});
+
+describe('hasRunningTestEnded', () => {
+  const ended = (...steps: Parameters<typeof questionsReducer>[1][]) =>
+    hasRunningTestEnded(stateOf(steps.reduce(questionsReducer, initialQuestionsState)));
+
+  it.each([
+    ['before any test', [], false],
+    ['while a test runs', [questionsActions.setTestEndTimestamp(1000)], false],
+    [
+      'once it reached its summary',
+      [questionsActions.setTestEndTimestamp(1000), questionsActions.endTest()],
+      true,
+    ],
+    [
+      'once a new attempt started after the summary',
+      [
+        questionsActions.setTestEndTimestamp(1000),
+        questionsActions.endTest(),
+        questionsActions.setTestEndTimestamp(2000),
+      ],
+      false,
+    ],
+    ['when no test ever started but the summary was marked', [questionsActions.endTest()], false],
+  ])('%s: %s', (_case, steps, expected) => {
+    expect(ended(...steps)).toBe(expected);
   });
 });

@@ -57,6 +57,7 @@ export const SAVED_FIELD_SCHEMAS = {
     missedQuestions: z.array(z.string()),
     currentQuestions: z.array(question),
     testEndTimestamp: z.number().nullable(),
+    endedTestTimestamp: z.number().nullable(),
     allQuestions: z.array(question),
   },
   data: {

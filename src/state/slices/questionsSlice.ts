@@ -14,6 +14,8 @@ export interface QuestionsState {
   missedQuestions: string[];
   currentQuestions: Question[];
   testEndTimestamp: number | null;
+  /** The end time of the last test that reached its summary (finished or timed out). */
+  endedTestTimestamp: number | null;
   allQuestions: Question[];
 }
 
@@ -22,6 +24,7 @@ export const initialQuestionsState: QuestionsState = {
   missedQuestions: [],
   currentQuestions: [],
   testEndTimestamp: null,
+  endedTestTimestamp: null,
   allQuestions: [],
 };
 
@@ -68,6 +71,8 @@ const questionsSlice = createSlice({
       ...state,
       testEndTimestamp: action.payload,
     }),
+    // The running test has reached its summary: it records nothing more.
+    endTest: (state) => ({ ...state, endedTestTimestamp: state.testEndTimestamp }),
   },
 });
 
