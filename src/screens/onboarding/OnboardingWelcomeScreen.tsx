@@ -30,6 +30,7 @@ export function OnboardingWelcomeScreen() {
       source={config.welcomeSplashScreen}
       resizeMode="cover"
       style={[styles.screen, { paddingTop: top }]}
+      imageStyle={styles.picture}
     >
       <MaxWidthContainer style={styles.content}>
         <Heading size="large" color="light" style={styles.heading} accessibilityRole="header">
@@ -48,6 +49,8 @@ export function OnboardingWelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
+  // Sized by the screen, not by the file (the web's Image takes the file's size by default).
+  picture: { width: '100%', height: '100%' },
   content: { backgroundColor: 'transparent', paddingHorizontal: 20, paddingBottom: 20 },
   heading: { fontSize: 28 },
   lines: { marginTop: 28, marginBottom: 38 },

@@ -9,7 +9,7 @@ import {
   useTheme,
 } from '@netpro/ui';
 import { useRouter } from 'expo-router';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { generateTestQuestions } from '../../state/engine/selection';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -22,6 +22,7 @@ export function TestScreen() {
   const dispatch = useAppDispatch();
   const config = useAppSelector((state) => state.data.config);
   const subCategories = useAppSelector((state) => state.data.subCategories);
+  const { height: windowHeight } = useWindowDimensions();
   if (!config) return null;
 
   const startTest = () => {
@@ -52,7 +53,8 @@ export function TestScreen() {
         <MaxWidthContainer style={[styles.body, { backgroundColor: theme.brandMain }]}>
           <Image
             source={config.testModeImage}
-            style={styles.image}
+            // On a short window the picture narrows (keeping its ratio), so "Start test" stays on the first screen.
+            style={[styles.image, { maxWidth: windowHeight * MAX_IMAGE_HEIGHT_SHARE * IMAGE_RATIO }]}
             resizeMode="cover"
             accessibilityIgnoresInvertColors
           />
@@ -66,9 +68,14 @@ export function TestScreen() {
   );
 }
 
+const IMAGE_RATIO = 1.5;
+const MAX_IMAGE_HEIGHT_SHARE = 0.3;
+
 const styles = StyleSheet.create({
-  subtitle: { marginTop: 12 },
+  // Keeps the subtitle off the hero's rounded bottom edge.
+  subtitle: { marginTop: 12, marginBottom: 24 },
   body: { marginTop: 24, paddingHorizontal: 20, paddingBottom: 24 },
-  image: { width: '100%', aspectRatio: 1.5, borderRadius: 12 },
+  // The explicit 'auto' height overrides the file's height, which the web's Image takes by default.
+  image: { width: '100%', height: 'auto', aspectRatio: IMAGE_RATIO, alignSelf: 'center', borderRadius: 12 },
   description: { marginVertical: 24 },
 });
