@@ -39,25 +39,30 @@ export function ResponseCard({
     wrong: { borderColor: theme.wrong, backgroundColor: theme.wrongTint },
   }[variant];
   // Border plus inner spacing stays 14, so the text does not move between states.
-  const frame = variant === 'unselected' ? styles.thin : styles.thick;
+  const frame = variant === 'unselected' ? THIN : THICK;
   const isCorrect = variant === 'correct';
+  const hasExplanation = isCorrect && explanation !== '';
+  // The border is drawn by the card, the padding belongs to the pressable
+  // area, so a tap anywhere inside the frame chooses the option.
   return (
-    <View style={[styles.card, frame, colors]}>
+    <View style={[styles.card, frame.border, colors]}>
       <Pressable
         accessibilityRole="radio"
         accessibilityLabel={text + STATE_LABELS[variant]}
         accessibilityState={{ checked: isSelected }}
         aria-checked={isSelected}
         onPress={onPress}
-        style={[styles.row, isCorrect && styles.rowTop]}
+        style={[styles.row, frame.padding, isCorrect && styles.rowTop, hasExplanation && styles.noBottom]}
       >
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
       </Pressable>
-      {isCorrect && explanation !== '' ? (
-        <Accordion title="More information" color="correctDark">
-          <Text style={styles.explanation}>{explanation}</Text>
-        </Accordion>
+      {hasExplanation ? (
+        <View style={[frame.padding, styles.noTop]}>
+          <Accordion title="More information" color="correctDark">
+            <Text style={styles.explanation}>{explanation}</Text>
+          </Accordion>
+        </View>
       ) : null}
     </View>
   );
@@ -65,10 +70,17 @@ export function ResponseCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 12 },
-  thin: { borderWidth: 1, padding: 13 },
-  thick: { borderWidth: 2, padding: 12 },
+  thinBorder: { borderWidth: 1 },
+  thinPadding: { padding: 13 },
+  thickBorder: { borderWidth: 2 },
+  thickPadding: { padding: 12 },
+  noTop: { paddingTop: 0 },
+  noBottom: { paddingBottom: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   rowTop: { alignItems: 'flex-start' },
   text: { maxWidth: 298, flexShrink: 1, textAlign: 'left' },
   explanation: { marginTop: 8 },
 });
+
+const THIN = { border: styles.thinBorder, padding: styles.thinPadding };
+const THICK = { border: styles.thickBorder, padding: styles.thickPadding };
