@@ -1,13 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { useEffect } from 'react';
 import { useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import type { ContentBundle } from '../../content/types';
 import { dismissBootScreen } from '../../platform/bootScreen';
+import { SheetHost } from '../../platform/SheetHost';
 import { persistor, store } from '../../state/store';
 import { DataProvider } from './DataProvider';
 import { KitConfigFromState } from './KitConfigFromState';
@@ -22,11 +21,9 @@ export function RootLayoutNav({ data }: { data: ContentBundle }) {
           <UserMetadataContainer>
             <KitConfigFromState>
               <ThemeProvider value={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-                <GestureHandlerRootView style={{ flex: 1 }}>
-                  <BottomSheetModalProvider>
-                    <RootStack />
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <SheetHost>
+                  <RootStack />
+                </SheetHost>
               </ThemeProvider>
             </KitConfigFromState>
           </UserMetadataContainer>
