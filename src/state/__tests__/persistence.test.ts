@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../createAppStore';
 import { createRecordEncoder } from '../persistence/recordEncoder';
+import { SAVED_FIELD_SCHEMAS } from '../persistence/savedStateSchema';
 import { questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
 import { initialUserState, userActions } from '../slices/userSlice';
@@ -221,12 +222,17 @@ describe('saving and restoring the state', () => {
   });
 
   it.each([
-    ['missing', undefined],
-    ['from another save', JSON.stringify({ savedApart: 'other', questions: BANK })],
-    ['not JSON', '[{'],
-  ])(
+    ['missing', () => undefined],
+    ['from another save', () => JSON.stringify({ savedApart: 'other', questions: BANK })],
+    ['not JSON', () => '[{'],
+    // Its stamp still matches the record's; only the checksum tells.
+    [
+      'changed under its own stamp',
+      (saved: string) => JSON.stringify({ ...JSON.parse(saved), questions: [{ id: 3 }] }),
+    ],
+  ] as [string, (saved: string) => string | undefined][])(
     'treats a bank saved apart that is %s as damaged: the content is copied again, the rest kept',
-    async (_case, bank) => {
+    async (_case, damage) => {
       const storage = memoryStore();
       const first = await startApp(storage);
       first.store.dispatch(dataActions.setData(DATA));
@@ -234,6 +240,7 @@ describe('saving and restoring the state', () => {
       first.store.dispatch(userActions.setUser({ id: 'u1', testDate: null, timezone: 'UTC' }));
       first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: true }]));
       await first.persistor.flush();
+      const bank = damage(storage.items.get(BANK_KEY)!);
       if (bank === undefined) storage.items.delete(BANK_KEY);
       else storage.items.set(BANK_KEY, bank);
 
@@ -243,6 +250,34 @@ describe('saving and restoring the state', () => {
       expect(store.getState().user.id).toBe('u1');
       expect(store.getState().questions.questionsAnswered).toEqual(['recA']);
       expect(log).toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['as the storage wrote it', 0, (record: string) => record],
+    [
+      'from a record saved before the bank had a checksum',
+      1,
+      (record: string) => {
+        const saved = JSON.parse(record);
+        delete saved.questions.allQuestions.checksum;
+        return JSON.stringify(saved);
+      },
+    ],
+  ] as [string, number, (record: string) => string][])(
+    'restores a bank read back %s, checking its questions one by one %d time(s)',
+    async (_case, checks, edit) => {
+      const storage = memoryStore();
+      const first = await startApp(storage);
+      first.store.dispatch(questionsActions.setAllQuestions(BANK));
+      await first.persistor.flush();
+      storage.items.set(RECORD_KEY, edit(storage.items.get(RECORD_KEY)!));
+
+      const bankCheck = jest.spyOn(SAVED_FIELD_SCHEMAS.questions.allQuestions, 'safeParse');
+      const { store } = await startApp(storage);
+      expect(bankCheck).toHaveBeenCalledTimes(checks);
+      bankCheck.mockRestore();
+      expect(store.getState().questions.allQuestions).toEqual(BANK);
     },
   );
 

@@ -6,8 +6,11 @@
 // the record keeps a stamp in its place. So an answer tap writes the small
 // part of the record, not the bank. Reading puts the two together again, and
 // turns a text that is not a JSON object into "nothing saved" with a logged
-// reason.
+// reason. The stamp also holds a checksum of the bank's text, so a bank read
+// back unchanged is known to be the one written, and the restore can skip
+// checking its 1,000-odd questions one by one (see isBankAsWritten).
 import { createRecordEncoder } from './recordEncoder';
+import { textChecksum } from './textChecksum';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -26,6 +29,8 @@ type Json = Record<string, unknown>;
 /** Stands in the record for the bank kept beside it. */
 interface BankStamp {
   savedApart: string;
+  /** textChecksum of the bank's whole entry; missing in records saved before it was kept. */
+  checksum?: string;
 }
 
 const isObject = (value: unknown): value is Json =>
@@ -38,6 +43,13 @@ export const bankKeyOf = (key: string) => `${key}:bank`;
 
 const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
+// The banks read back with the text their stamp's checksum was taken of.
+const banksAsWritten = new WeakSet<object>();
+
+/** Whether `value` is a bank this storage read back exactly as it was written. */
+export const isBankAsWritten = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && banksAsWritten.has(value);
+
 export function createRecordStorage(store: KeyValueStore, log: (message: string) => void): RecordStorage {
   const encode = createRecordEncoder();
   // The bank last handed to the store, with its stamp and its write.
@@ -45,8 +57,10 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
 
   const saveBankApart = (key: string, bank: unknown[]) => {
     if (savedBank?.bank !== bank) {
-      const stamp = { savedApart: newStamp() };
-      const write = store.setItem(bankKeyOf(key), JSON.stringify({ ...stamp, questions: bank }));
+      const savedApart = newStamp();
+      const text = JSON.stringify({ savedApart, questions: bank });
+      const stamp = { savedApart, checksum: textChecksum(text) };
+      const write = store.setItem(bankKeyOf(key), text);
       // A failed write is tried again with the next save.
       write.catch(() => {
         if (savedBank?.write === write) savedBank = null;
@@ -56,14 +70,16 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
     return savedBank;
   };
 
-  const readJson = async (key: string, what: string): Promise<unknown> => {
-    let text: string | null;
+  const readText = async (key: string, what: string): Promise<string | null> => {
     try {
-      text = await store.getItem(key);
+      return await store.getItem(key);
     } catch (error) {
       log(`Saved state: ${what} could not be read (${(error as Error).message}).`);
-      return undefined;
+      return null;
     }
+  };
+
+  const parseJson = (text: string | null, what: string): unknown => {
     if (text === null) return undefined;
     try {
       return JSON.parse(text);
@@ -75,8 +91,12 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
 
   /** The bank saved apart, or null (a damaged field) when it is missing or from another write. */
   const readBank = async (key: string, expected: BankStamp): Promise<unknown> => {
-    const saved = await readJson(bankKeyOf(key), 'the question bank');
+    const text = await readText(bankKeyOf(key), 'the question bank');
+    const saved = parseJson(text, 'the question bank');
     if (isObject(saved) && saved.savedApart === expected.savedApart && Array.isArray(saved.questions)) {
+      if (expected.checksum !== undefined && expected.checksum === textChecksum(text!)) {
+        banksAsWritten.add(saved.questions);
+      }
       // It is in the store already: the saves after this start leave it there while the state keeps it.
       savedBank = { bank: saved.questions, stamp: expected, write: Promise.resolve() };
       return saved.questions;
@@ -87,7 +107,7 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
 
   return {
     async getItem(key) {
-      const record = await readJson(key, 'the record');
+      const record = parseJson(await readText(key, 'the record'), 'the record');
       if (record === undefined) return null;
       if (!isObject(record)) {
         log('Saved state: the record is not an object; the app starts afresh.');

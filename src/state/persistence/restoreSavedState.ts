@@ -9,6 +9,7 @@ import type { PersistedState } from 'redux-persist';
 import { initialDataState } from '../slices/dataSlice';
 import { initialQuestionsState } from '../slices/questionsSlice';
 import { initialUserState } from '../slices/userSlice';
+import { isBankAsWritten } from './recordStorage';
 import { SAVED_FIELD_SCHEMAS, type SavedSliceName } from './savedStateSchema';
 
 export const SAVED_STATE_KEY = 'root';
@@ -41,7 +42,11 @@ function restoreSlice(
       slice[field] = INITIAL_SLICES[name][field];
       continue;
     }
-    const result = schema.safeParse(saved[field]);
+    // A bank read back exactly as it was written was checked when it came in.
+    const result =
+      name === 'questions' && field === 'allQuestions' && isBankAsWritten(saved[field])
+        ? { success: true as const }
+        : schema.safeParse(saved[field]);
     if (result.success) {
       // The value itself, not the checker's copy: the storage knows the bank it
       // read by its identity and does not write it again.
