@@ -77,3 +77,24 @@ test.describe('offline, once the service worker is installed', () => {
     expect(paths.filter((path) => path.startsWith('/prod'))).toEqual([]);
   });
 });
+
+test('the service worker is registered only once the app has drawn its first screen', async ({ page }) => {
+  // The app draws nothing until its fonts are in: hold them back past the page's load.
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+  const fontAsked = page.waitForRequest(/\.ttf$/);
+  await page.goto('/onboarding', { waitUntil: 'load' });
+  await fontAsked;
+  const registered = () =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
+  // Long enough for a registration on the load event to have happened.
+  await page.waitForTimeout(1000);
+  expect(await registered()).toBe(false);
+  releaseFonts();
+  await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
+  await expect.poll(registered).toBe(true);
+});

@@ -1,8 +1,10 @@
 // Usage: node scripts/web/finish-export.mjs [dist]
 // Makes an exported web build work offline: writes dist/sw.js with the list of
 // the build's files and a hash of their contents, and has dist/index.html
-// register it once the page has loaded. Run after every `expo export --platform
-// web`; the dev server, which skips this step, never gets a worker.
+// register it once the app has drawn its first screen and the page is idle, so
+// that the worker's downloads never compete with the start-up. Run after every
+// `expo export --platform web`; the dev server, which skips this step, never
+// gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
@@ -12,9 +14,20 @@ const HERE = fileURLToPath(new URL('.', import.meta.url));
 const WORKER_FILE = 'sw.js';
 // Not part of the running app: the worker itself, the update metadata and source maps.
 const SKIPPED = (path) => path === WORKER_FILE || path === 'metadata.json' || path.endsWith('.map');
+// The app fires APP_DRAWN_EVENT on the window when it takes its first screen
+// down (src/platform/bootScreen.web.ts), after the page's load event has passed
+// or not; the worker is registered after both, once the page is idle.
+export const APP_DRAWN_EVENT = 'appdrawn';
 const REGISTRATION =
-  "<script>if ('serviceWorker' in navigator) addEventListener('load', () => " +
-  `navigator.serviceWorker.register('/${WORKER_FILE}'));</script>`;
+  "<script>if ('serviceWorker' in navigator) {" +
+  "const loaded = new Promise((done) => document.readyState === 'complete' ? done() : addEventListener('load', done));" +
+  `const drawn = new Promise((done) => addEventListener('${APP_DRAWN_EVENT}', done, { once: true }));` +
+  'const idle = (run) => (self.requestIdleCallback ?? setTimeout)(run);' +
+  `Promise.all([loaded, drawn]).then(() => idle(() => navigator.serviceWorker.register('/${WORKER_FILE}')));` +
+  '}</script>';
+// Files whose name carries their content's hash (as the server sees them, see
+// static-server.mjs): the worker may take them from the HTTP cache.
+const NAMED_BY_CONTENT = /[.-][0-9a-f]{16,}\.|\/_expo\/static\//;
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -47,10 +60,12 @@ export async function finishExport(dist) {
   }
   const buildHash = hash.digest('hex').slice(0, 16);
   const urls = paths.map((path) => `/${path}`);
+  const namedByContent = urls.filter((url) => NAMED_BY_CONTENT.test(url));
   await writeFile(
     join(dist, WORKER_FILE),
     `const BUILD_HASH = ${JSON.stringify(buildHash)};\n` +
-      `const PRECACHE_URLS = ${JSON.stringify(urls, null, 2)};\n\n${worker}`,
+      `const PRECACHE_URLS = ${JSON.stringify(urls, null, 2)};\n` +
+      `const NAMED_BY_CONTENT = ${JSON.stringify(namedByContent, null, 2)};\n\n${worker}`,
   );
   return { buildHash, urls, bytes };
 }

@@ -1,19 +1,25 @@
 // The web app's service worker. The export step prepends BUILD_HASH (a hash of
-// the build's files) and PRECACHE_URLS (every file of the build), so each build
-// installs into a fresh cache and removes the ones before it.
-/* global BUILD_HASH, PRECACHE_URLS */
+// the build's files), PRECACHE_URLS (every file of the build) and
+// NAMED_BY_CONTENT (those of them whose name carries their content's hash), so
+// each build installs into a fresh cache and removes the ones before it.
+/* global BUILD_HASH, PRECACHE_URLS, NAMED_BY_CONTENT */
 
 const CACHE_PREFIX = 'app-shell-';
 const CACHE_NAME = CACHE_PREFIX + BUILD_HASH;
 const SHELL_URL = '/index.html';
 const PRECACHED = new Set(PRECACHE_URLS);
+const IMMUTABLE = new Set(NAMED_BY_CONTENT);
+
+// A file named by its content is the same wherever it comes from, so the copy
+// the page has just downloaded serves; any other may be an older build's in the
+// HTTP cache, so it comes straight from the server.
+const precacheRequest = (url) => new Request(url, { cache: IMMUTABLE.has(url) ? 'default' : 'reload' });
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(CACHE_NAME)
-      // Straight from the server: the HTTP cache may still hold an older build's files.
-      .then((cache) => cache.addAll(PRECACHE_URLS.map((url) => new Request(url, { cache: 'reload' }))))
+      .then((cache) => cache.addAll(PRECACHE_URLS.map(precacheRequest)))
       // The app is one bundle, so a page of the older build has all it needs and
       // the new build may take over at once.
       .then(() => self.skipWaiting()),
