@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import CONFIG from '../src/content/source/config.json';
 import { button, RECORD_KEY, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
 
 test.describe('start-up and the saved state', () => {
@@ -122,6 +123,30 @@ test.describe('start-up and the saved state', () => {
     await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
     await expect(page.locator('#boot')).toHaveCount(0);
   });
+
+  for (const [who, signedUp] of [
+    ['a new visitor', false],
+    ['a returning candidate', true],
+  ] as const) {
+    test(`before the app's script runs, the first screen of ${who} ${signedUp ? 'draws' : 'leaves out'} the Practice tab's hero picture`, async ({
+      page,
+    }) => {
+      if (signedUp) await startSignedUp(page);
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      const hero = page.locator('#boot .boot-hero');
+      if (!signedUp) {
+        await expect(hero).toBeHidden();
+        return;
+      }
+      await expect(hero).toBeVisible();
+      const picture = await hero.evaluate((element) => getComputedStyle(element).backgroundImage);
+      const [stem] = CONFIG.heroBackgroundImage.split('.');
+      expect(picture).toMatch(new RegExp(`/${stem}\\.[0-9a-f]+\\.png"\\)$`));
+      const loaded = await page.evaluate(async (url) => (await fetch(url)).ok, picture.slice(5, -2));
+      expect(loaded).toBe(true);
+    });
+  }
 
   test('a start that fails shows the error screen, not the first screen over it', async ({ page }) => {
     await page.route('**/*.ttf', (route) => route.abort());

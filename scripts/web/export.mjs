@@ -25,7 +25,7 @@ export async function exportWeb(outputDir = 'dist', contentDir = process.env.CON
     },
   });
   if (build.status !== 0) throw new Error(`expo export exited with ${build.status}`);
-  return finishExport(dist);
+  return finishExport(dist, contentDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,16 +1,19 @@
-// Usage: node scripts/web/finish-export.mjs [dist]
+// Usage: [CONTENT_DIR=folder] node scripts/web/finish-export.mjs [dist]
 // Makes an exported web build work offline: writes dist/sw.js with the list of
 // the build's files and a hash of their contents, and has dist/index.html
 // register it once the app has drawn its first screen and the page is idle, so
-// that the worker's downloads never compete with the start-up. Run after every
-// `expo export --platform web`; the dev server, which skips this step, never
-// gets a worker.
+// that the worker's downloads never compete with the start-up. It also gives
+// the page's first screen the address of the Practice tab's hero picture (from
+// the content's configuration), which it draws for a returning candidate. Run
+// after every `expo export --platform web`; the dev server, which skips this
+// step, never gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
-import { join, relative, resolve, sep } from 'node:path';
+import { basename, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
+const ROOT = join(HERE, '..', '..');
 const WORKER_FILE = 'sw.js';
 // Not part of the running app: the worker itself, the update metadata and source maps.
 const SKIPPED = (path) => path === WORKER_FILE || path === 'metadata.json' || path.endsWith('.map');
@@ -38,19 +41,36 @@ async function filesUnder(dir) {
     .sort();
 }
 
-async function registerWorker(dist) {
+/** Puts `text` into dist/index.html before `tag`, once. */
+async function addToPage(dist, tag, text) {
   const file = join(dist, 'index.html');
   const html = await readFile(file, 'utf8');
-  if (html.includes(REGISTRATION)) return;
-  if (!html.includes('</body>')) throw new Error(`${file} has no </body>`);
-  await writeFile(file, html.replace('</body>', `${REGISTRATION}\n</body>`));
+  if (html.includes(text)) return;
+  if (!html.includes(tag)) throw new Error(`${file} has no ${tag}`);
+  await writeFile(file, html.replace(tag, `${text}\n${tag}`));
 }
 
-/** Registers the worker in dist/index.html and writes dist/sw.js; returns what it precaches. */
-export async function finishExport(dist) {
-  await registerWorker(dist);
-  const worker = await readFile(join(HERE, 'service-worker.js'), 'utf8');
+/** The style rule that gives the first screen's .boot-hero the exported hero picture. */
+async function bootHeroStyle(paths, contentDir) {
+  const configFile = join(resolve(ROOT, contentDir), 'src', 'content', 'source', 'config.json');
+  const { heroBackgroundImage } = JSON.parse(await readFile(configFile, 'utf8'));
+  // The export names a picture att….png as att….<hash>.png.
+  const dot = heroBackgroundImage.lastIndexOf('.');
+  const [stem, extension] = [heroBackgroundImage.slice(0, dot), heroBackgroundImage.slice(dot)];
+  const file = paths.find((path) => {
+    const name = basename(path);
+    return name.startsWith(`${stem}.`) && name.endsWith(extension) && path.startsWith('assets/');
+  });
+  if (!file) throw new Error(`The hero picture ${heroBackgroundImage} is not in the build.`);
+  return `<style>.boot-hero{background-image:url(/${file})}</style>`;
+}
+
+/** Finishes dist/index.html and writes dist/sw.js; returns what the worker precaches. */
+export async function finishExport(dist, contentDir = process.env.CONTENT_DIR ?? '.') {
   const paths = await filesUnder(dist);
+  await addToPage(dist, '</head>', await bootHeroStyle(paths, contentDir));
+  await addToPage(dist, '</body>', REGISTRATION);
+  const worker = await readFile(join(HERE, 'service-worker.js'), 'utf8');
   const hash = createHash('sha256').update(worker);
   let bytes = 0;
   for (const path of paths) {
