@@ -1,52 +1,33 @@
-/** Entry point: `tsx src/main.ts`. Env: HOST, PORT, DATA_DIR, DATABASE_URL, CORS_ORIGIN. */
-import { dirname, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { buildApp, DEFAULT_CORS_ORIGINS } from './app.ts';
+/** Entry point: `tsx src/main.ts`. Settings come from the environment (see settings.ts and the README). */
+import { buildApp } from './app.ts';
+import { startIdleErasure } from './idle-erasure.ts';
 import { openRepository } from './open-repository.ts';
+import { readSettings } from './settings.ts';
 
-const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-function parsePort(value: string | undefined): number {
-  if (value === undefined || value === '') return 8082;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(`PORT must be an integer 0-65535, got "${value}"`);
-  return port;
+function fail(what: string, error: unknown): never {
+  // Only the message: a connection error names the host, never the password; the URL is not printed.
+  console.error(`user service ${what}:`, error instanceof Error ? error.message : error);
+  process.exit(1);
 }
 
-function parseOrigins(value: string | undefined): string[] {
-  const origins = (value ?? '')
-    .split(',')
-    .map((o) => o.trim())
-    .filter(Boolean);
-  return origins.length > 0 ? origins : DEFAULT_CORS_ORIGINS;
+let settings;
+try {
+  settings = readSettings();
+} catch (error) {
+  fail('has a bad setting', error);
 }
-
-const host = process.env.HOST || '127.0.0.1';
-const port = parsePort(process.env.PORT);
-const dataDir = resolve(process.env.DATA_DIR || resolve(serviceDir, '.data'));
-
-const repository = await openRepository({ databaseUrl: process.env.DATABASE_URL, dataDir }).catch(
-  (error: unknown) => {
-    // Only the message: a connection error names the host, never the password; the URL is not printed.
-    console.error(
-      'user service could not open its database:',
-      error instanceof Error ? error.message : error,
-    );
-    process.exit(1);
-  },
+const repository = await openRepository(settings).catch((error: unknown) =>
+  fail('could not open its database', error),
 );
 // Logs go to stderr so stdout carries only the "listening" line.
-const app = buildApp({
-  repository,
-  corsOrigins: parseOrigins(process.env.CORS_ORIGIN),
-  logger: { stream: process.stderr },
-});
+const app = buildApp({ repository, ...settings, logger: { stream: process.stderr } });
+const idleErasure = startIdleErasure(repository, app.log);
 
 let closing = false;
 async function shutdown(): Promise<void> {
   if (closing) return;
   closing = true;
+  idleErasure.stop();
   try {
     await app.close();
   } finally {
@@ -58,13 +39,12 @@ process.on('SIGTERM', () => void shutdown());
 process.on('SIGINT', () => void shutdown());
 
 try {
-  await app.listen({ host, port });
+  await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
-  const boundPort = typeof address === 'object' && address ? address.port : port;
-  const shownHost = host.includes(':') ? `[${host}]` : host;
+  const boundPort = typeof address === 'object' && address ? address.port : settings.port;
+  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   process.stdout.write(`user service listening on http://${shownHost}:${boundPort}\n`);
 } catch (error) {
-  console.error('user service failed to start:', error instanceof Error ? error.message : error);
   await repository.close();
-  process.exit(1);
+  fail('failed to start', error);
 }

@@ -1,6 +1,7 @@
 /** The PostgreSQL connection pool of the service, and its schema migrations. */
 import pg from 'pg';
 import { MIGRATIONS, pendingMigrations, type Migration } from './migrations.ts';
+import { DatabaseUnavailableError } from './repository.ts';
 
 // Calendar days stay text "YYYY-MM-DD", as the API carries them; pg would make a local-time Date.
 const types = {
@@ -53,17 +54,40 @@ export async function migratePostgres(
   }
 }
 
+// Server errors of these classes mean the server cannot serve now: connection exceptions (08),
+// too many connections or out of resources (53), shut down or starting up (57).
+const UNAVAILABLE_CLASSES = new Set(['08', '53', '57']);
+
+/**
+ * Turns a failure to reach or use the server into DatabaseUnavailableError. Errors the server
+ * reports about a statement (a constraint, a type) stay as they are: they are faults, not outages.
+ */
+export function toUnavailable(error: unknown): unknown {
+  if (error instanceof pg.DatabaseError && !UNAVAILABLE_CLASSES.has(String(error.code).slice(0, 2))) {
+    return error;
+  }
+  return new DatabaseUnavailableError(error);
+}
+
 export interface PoolSettings {
   /** Most connections the pool opens at once. */
   max?: number;
+  /** Longest wait for a connection, and for a query's answer, before the database counts as down. */
+  timeoutMs?: number;
 }
 
 /** A pool on `connectionString`, migrated to the latest schema. */
 export async function openPostgres(
   connectionString: string,
-  { max = 10 }: PoolSettings = {},
+  { max = 10, timeoutMs = 5_000 }: PoolSettings = {},
 ): Promise<pg.Pool> {
-  const pool = new pg.Pool({ connectionString, max, types, connectionTimeoutMillis: 5_000 });
+  const pool = new pg.Pool({
+    connectionString,
+    max,
+    types,
+    connectionTimeoutMillis: timeoutMs,
+    query_timeout: timeoutMs,
+  });
   // An idle connection that the server drops emits here; without a listener it would end the process.
   // The next query opens a new connection, or fails and is answered as the database being down.
   pool.on('error', () => undefined);

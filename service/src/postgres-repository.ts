@@ -1,6 +1,7 @@
 /** node-postgres implementation of UserRepository; each statement commits on its own. */
 import type pg from 'pg';
-import { openPostgres, type PoolSettings } from './postgres-database.ts';
+import type { IdleCutoff } from './idle-erasure.ts';
+import { openPostgres, toUnavailable, type PoolSettings } from './postgres-database.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
@@ -18,6 +19,9 @@ const PARAMS: Placeholders = {
   setAppId: '$10::boolean',
 };
 const SQL = statements(PARAMS);
+const ERASE = 'DELETE FROM users WHERE user_id = $1';
+const ERASE_IDLE =
+  'DELETE FROM users WHERE last_seen_at < $1 AND (test_date IS NULL OR test_date < $2::date)';
 
 export class PostgresUserRepository implements UserRepository {
   private closed = false;
@@ -35,8 +39,16 @@ export class PostgresUserRepository implements UserRepository {
     return new PostgresUserRepository(await openPostgres(connectionString, settings), now);
   }
 
+  private async query<Row extends pg.QueryResultRow>(sql: string, params: unknown[] = []) {
+    try {
+      return await this.pool.query<Row>(sql, params);
+    } catch (error) {
+      throw toUnavailable(error);
+    }
+  }
+
   private async one(sql: string, params: unknown[]): Promise<User | undefined> {
-    const { rows } = await this.pool.query<UserRow>(sql, params);
+    const { rows } = await this.query<UserRow>(sql, params);
     return rows[0] && toUser(rows[0]);
   }
 
@@ -64,6 +76,18 @@ export class PostgresUserRepository implements UserRepository {
 
   async find(userId: string): Promise<User | undefined> {
     return this.one(SQL.find, [userId]);
+  }
+
+  async erase(userId: string): Promise<boolean> {
+    return ((await this.query(ERASE, [userId])).rowCount ?? 0) > 0;
+  }
+
+  async eraseIdle({ lastSeenBefore, testDateBefore }: IdleCutoff): Promise<number> {
+    return (await this.query(ERASE_IDLE, [lastSeenBefore, testDateBefore])).rowCount ?? 0;
+  }
+
+  async ping(): Promise<void> {
+    await this.query('SELECT 1');
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,5 @@
 /** Storage boundary: the routes only talk to this interface, with one implementation per database engine. */
+import type { IdleCutoff } from './idle-erasure.ts';
 
 export interface User {
   userId: string;
@@ -37,5 +38,21 @@ export interface UserRepository {
   /** Resolves to undefined when the user is unknown. */
   update(userId: string, fields: UserUpdate): Promise<User | undefined>;
   find(userId: string): Promise<User | undefined>;
+  /** Erases the user and every record kept for them; false when the id is unknown. */
+  erase(userId: string): Promise<boolean>;
+  /** Erases the idle users (see idle-erasure.ts) and their records; resolves to how many. */
+  eraseIdle(cutoff: IdleCutoff): Promise<number>;
+  /** Resolves when the database answers; rejects with DatabaseUnavailableError when it does not. */
+  ping(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** The database cannot be reached or cannot take the request now; the request may be tried again. */
+export class DatabaseUnavailableError extends Error {
+  readonly statusCode = 503;
+
+  constructor(cause: unknown) {
+    super('The database is unavailable', { cause });
+    this.name = 'DatabaseUnavailableError';
+  }
 }

@@ -36,18 +36,24 @@ export const updateBody = {
   properties: { userId, testDate, pushToken: optionalText, timezoneName, appId: optionalText },
 } as const;
 
+export const eraseBody = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['userId'],
+  properties: { userId },
+} as const;
+
 const nullableString = { type: ['string', 'null'] } as const;
 
-/** The answer: exactly the stored user, nothing else is serialised. */
+/** The answer: the stored user without its push token, which only the push service needs to see again. */
 export const userResponse = {
   type: 'object',
   additionalProperties: false,
-  required: ['userId', 'testDate', 'timezoneName', 'pushToken', 'appId', 'createdAt', 'updatedAt'],
+  required: ['userId', 'testDate', 'timezoneName', 'appId', 'createdAt', 'updatedAt'],
   properties: {
     userId: { type: 'string' },
     testDate: nullableString,
     timezoneName: { type: 'string' },
-    pushToken: nullableString,
     appId: nullableString,
     createdAt: { type: 'string' },
     updatedAt: { type: 'string' },
@@ -67,4 +73,9 @@ export const signUpSchema = {
 export const updateSchema = {
   body: updateBody,
   response: { 200: userResponse, '4xx': errorResponse },
+} as const;
+
+export const eraseSchema = {
+  body: eraseBody,
+  response: { '4xx': errorResponse },
 } as const;

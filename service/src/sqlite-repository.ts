@@ -1,7 +1,8 @@
 /** better-sqlite3 implementation of UserRepository (one file, WAL journal, synchronous commits). */
 import type Database from 'better-sqlite3';
+import type { IdleCutoff } from './idle-erasure.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
-import { openSqlite } from './sqlite-database.ts';
+import { guardSqlite, openSqlite } from './sqlite-database.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
 // Named parameters, bound from one object.
@@ -18,11 +19,17 @@ const PARAMS: Placeholders = {
   setAppId: '@setAppId',
 };
 
+const ERASE = 'DELETE FROM users WHERE user_id = ?';
+const ERASE_IDLE =
+  'DELETE FROM users WHERE last_seen_at < @lastSeenBefore AND (test_date IS NULL OR test_date < @testDateBefore)';
+
 export class SqliteUserRepository implements UserRepository {
   private readonly db: Database.Database;
   private readonly upsert: Database.Statement<Record<string, unknown>, UserRow>;
   private readonly updateStmt: Database.Statement<Record<string, unknown>, UserRow>;
   private readonly findStmt: Database.Statement<[{ userId: string }], UserRow>;
+  private readonly eraseStmt: Database.Statement<[string]>;
+  private readonly eraseIdleStmt: Database.Statement<[{ lastSeenBefore: string; testDateBefore: string }]>;
 
   /** Opens (and creates if missing) `<dataDir>/users.sqlite`. */
   constructor(
@@ -34,22 +41,38 @@ export class SqliteUserRepository implements UserRepository {
     this.upsert = this.db.prepare(sql.upsert);
     this.updateStmt = this.db.prepare(sql.update);
     this.findStmt = this.db.prepare(sql.find);
+    this.eraseStmt = this.db.prepare(ERASE);
+    this.eraseIdleStmt = this.db.prepare(ERASE_IDLE);
   }
 
   async signUp(input: SignUpInput): Promise<User> {
-    const row = this.upsert.get({ ...input, now: this.now().toISOString() });
+    const row = guardSqlite(() => this.upsert.get({ ...input, now: this.now().toISOString() }));
     if (!row) throw new Error('sign-up upsert returned no row');
     return toUser(row);
   }
 
   async update(userId: string, fields: UserUpdate): Promise<User | undefined> {
-    const row = this.updateStmt.get({ userId, now: this.now().toISOString(), ...updateParams(fields) });
+    const params = { userId, now: this.now().toISOString(), ...updateParams(fields) };
+    const row = guardSqlite(() => this.updateStmt.get(params));
     return row ? toUser(row) : undefined;
   }
 
   async find(userId: string): Promise<User | undefined> {
-    const row = this.findStmt.get({ userId });
+    const row = guardSqlite(() => this.findStmt.get({ userId }));
     return row ? toUser(row) : undefined;
+  }
+
+  async erase(userId: string): Promise<boolean> {
+    return guardSqlite(() => this.eraseStmt.run(userId)).changes > 0;
+  }
+
+  async eraseIdle({ lastSeenBefore, testDateBefore }: IdleCutoff): Promise<number> {
+    const params = { lastSeenBefore: lastSeenBefore.toISOString(), testDateBefore };
+    return guardSqlite(() => this.eraseIdleStmt.run(params)).changes;
+  }
+
+  async ping(): Promise<void> {
+    guardSqlite(() => this.db.prepare('SELECT 1').get());
   }
 
   async close(): Promise<void> {

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { isCalendarDay, isKnownTimeZone } from '../src/validation.ts';
 import { forEachEngine } from './engines.ts';
-import { signUpBody, startService, type SendOptions, type TestService } from './helpers.ts';
+import { send, signUpBody, startService, type SendOptions, type TestService } from './helpers.ts';
 
 interface BadCase {
   name: string;
-  method: 'POST' | 'PATCH';
+  method: 'POST' | 'PATCH' | 'DELETE';
   /** Built from the seeded user's id, so a partial write would show in the table. */
   body: (id: string) => unknown;
   options?: SendOptions;
@@ -134,6 +134,20 @@ const badCases: BadCase[] = [
     options: { raw: '<user/>', contentType: 'application/xml' },
     status: [400, 415],
   },
+  { name: 'DELETE without a body', method: 'DELETE', body: () => undefined, message: /body/ },
+  { name: 'DELETE without userId', method: 'DELETE', body: () => ({}), message: /userId/ },
+  {
+    name: 'DELETE of a version-1 UUID',
+    method: 'DELETE',
+    body: () => ({ userId: '6ba7b810-9dad-11d1-80b4-00c04fd430c8' }),
+    message: /version-4 UUID/,
+  },
+  {
+    name: 'DELETE with an extra field',
+    method: 'DELETE',
+    body: (id) => ({ userId: id, all: true }),
+    message: /all/,
+  },
 ];
 
 forEachEngine((engine) => {
@@ -152,10 +166,7 @@ forEachEngine((engine) => {
         const rowsBefore = await service.rows();
         const payload = body(userId);
         const raw = options.raw ?? (payload === undefined ? undefined : JSON.stringify(payload));
-        const answer =
-          method === 'POST'
-            ? await service.post(undefined, { ...options, raw })
-            : await service.patch(undefined, { ...options, raw });
+        const answer = await send(service.url, method, '/prod/user', undefined, { ...options, raw });
         assert.ok(status.includes(answer.status), `status ${answer.status}: ${JSON.stringify(answer.body)}`);
         assert.equal(typeof answer.body.message, 'string');
         assert.equal(answer.body.error, answer.status === 400 ? 'Bad Request' : answer.body.error);

@@ -61,7 +61,8 @@ forEachEngine((engine) => {
 
       const repository = await database.open();
       try {
-        for (const user of acknowledged) assert.deepEqual(await repository.find(user.userId), user);
+        for (const user of acknowledged)
+          assert.deepEqual(await repository.find(user.userId), { ...user, pushToken: null });
       } finally {
         await repository.close();
       }

@@ -3,9 +3,9 @@ import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildApp } from '../src/app.ts';
+import { buildApp, type BuildAppOptions } from '../src/app.ts';
 import type { UserRepository } from '../src/repository.ts';
-import { ENGINES, type TestEngine } from './engines.ts';
+import { ENGINES, type TestDatabase, type TestEngine } from './engines.ts';
 
 export const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -52,24 +52,26 @@ export function tickingClock(start = Date.parse('2026-03-01T10:00:00.000Z')): ()
 export interface TestService {
   url: string;
   repository: UserRepository;
+  database: TestDatabase;
   /** Everything the app logged, one JSON line per entry. */
   logs: string[];
   /** All rows of the users table, read through a separate connection. */
   rows: () => Promise<unknown[]>;
   post: (body: unknown, options?: SendOptions) => Promise<Answer>;
   patch: (body: unknown, options?: SendOptions) => Promise<Answer>;
+  delete: (body: unknown, options?: SendOptions) => Promise<Answer>;
   close: () => Promise<void>;
 }
 
-export async function startService(
-  options: { engine?: TestEngine; corsOrigins?: string[] } = {},
-): Promise<TestService> {
-  const database = await (options.engine ?? ENGINES[0]!).create();
+export type ServiceOptions = Omit<BuildAppOptions, 'repository' | 'logger'> & { engine?: TestEngine };
+
+export async function startService({ engine, ...options }: ServiceOptions = {}): Promise<TestService> {
+  const database = await (engine ?? ENGINES[0]!).create();
   const repository = await database.open(tickingClock());
   const logs: string[] = [];
   const app = buildApp({
     repository,
-    corsOrigins: options.corsOrigins,
+    ...options,
     logger: { level: 'trace', stream: { write: (line) => void logs.push(line) } },
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -79,10 +81,12 @@ export async function startService(
   return {
     url,
     repository,
+    database,
     logs,
     rows: () => database.rows(),
     post: (body, opts) => send(url, 'POST', '/prod/user', body, opts),
     patch: (body, opts) => send(url, 'PATCH', '/prod/user', body, opts),
+    delete: (body, opts) => send(url, 'DELETE', '/prod/user', body, opts),
     close: async () => {
       await app.close();
       await repository.close();

@@ -40,12 +40,22 @@ test('main.ts: env settings, a single stdout line, clean stop on SIGTERM', { tim
   assert.equal((await repository.find(body.userId as string))?.appId, body.appId);
 });
 
-test('main.ts: a database it cannot reach stops it at start, without printing the password', async () => {
-  const attempt = spawnService({ DATABASE_URL: 'postgresql://svc:s3cret-word@127.0.0.1:1/users' });
-  const error = await attempt.then(
-    () => assert.fail('the service started'),
-    (failure: Error) => failure.message,
-  );
-  assert.match(error, /could not open its database/);
-  assert.ok(!error.includes('s3cret-word'), error);
-});
+const startFailures: [name: string, env: Record<string, string>, message: RegExp][] = [
+  [
+    'a database it cannot reach',
+    { DATABASE_URL: 'postgresql://svc:s3cret-word@127.0.0.1:1/users' },
+    /could not open its database/,
+  ],
+  ['a bad setting', { RATE_LIMIT_PER_MINUTE: 'lots' }, /bad setting: RATE_LIMIT_PER_MINUTE must be/],
+];
+
+for (const [name, env, message] of startFailures) {
+  test(`main.ts: ${name} stops it at start with a message, never the password`, async () => {
+    const error = await spawnService(env).then(
+      () => assert.fail('the service started'),
+      (failure: Error) => failure.message,
+    );
+    assert.match(error, message);
+    assert.ok(!error.includes('s3cret-word'), error);
+  });
+}

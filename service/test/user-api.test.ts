@@ -12,14 +12,13 @@ forEachEngine((engine) => {
   after(() => service.close());
 
   describe('POST /prod/user (sign-up)', () => {
-    test('answers the stored user with all seven fields', async () => {
+    test('answers the stored user with its six fields, never the push token', async () => {
       const body = signUpBody({ testDate: '2026-09-30', timezoneName: 'America/New_York', appId: null });
       const answer = await service.post(body);
       assert.equal(answer.status, 200);
       assert.deepEqual(Object.keys(answer.body).sort(), [
         'appId',
         'createdAt',
-        'pushToken',
         'testDate',
         'timezoneName',
         'updatedAt',
@@ -27,12 +26,14 @@ forEachEngine((engine) => {
       ]);
       assert.deepEqual(answer.body, {
         ...body,
-        pushToken: null,
         createdAt: answer.body.createdAt,
         updatedAt: answer.body.createdAt,
       });
       assert.ok(!Number.isNaN(Date.parse(answer.body.createdAt)));
-      assert.deepEqual(await service.repository.find(body.userId as string), answer.body);
+      assert.deepEqual(await service.repository.find(body.userId as string), {
+        ...answer.body,
+        pushToken: null,
+      });
     });
 
     test('a second sign-up of the same id updates the user and keeps createdAt and pushToken', async () => {
@@ -54,7 +55,7 @@ forEachEngine((engine) => {
           testDate: again.body.testDate,
           timezoneName: again.body.timezoneName,
           appId: again.body.appId,
-          pushToken: again.body.pushToken,
+          pushToken: (await service.repository.find(userId))?.pushToken,
         },
         {
           testDate: '2027-01-31',
@@ -95,9 +96,12 @@ forEachEngine((engine) => {
 
         const answer = await service.patch({ ...fields, userId: before.userId });
         assert.equal(answer.status, 200);
-        assert.deepEqual(answer.body, { ...stored, ...fields, updatedAt: answer.body.updatedAt });
+        const expected = { ...stored, ...fields, updatedAt: answer.body.updatedAt };
+        assert.deepEqual(await service.repository.find(before.userId), expected);
+        const { pushToken, ...answered } = expected;
+        assert.deepEqual(answer.body, answered);
         assert.ok(answer.body.updatedAt > stored!.updatedAt);
-        assert.deepEqual(await service.repository.find(before.userId), answer.body);
+        if (pushToken) assert.ok(!JSON.stringify(answer.body).includes(pushToken), 'the token is echoed');
       });
     }
 
@@ -112,8 +116,8 @@ forEachEngine((engine) => {
     });
   });
 
-  test('GET /health answers ok', async () => {
+  test('GET /health answers ok, with the database', async () => {
     const answer = await send(service.url, 'GET', '/health');
-    assert.deepEqual([answer.status, answer.body], [200, { status: 'ok' }]);
+    assert.deepEqual([answer.status, answer.body], [200, { status: 'ok', database: 'ok' }]);
   });
 });
