@@ -1,7 +1,9 @@
-// Usage: npx tsx scripts/images/generate.ts [--check]
+// Usage: [CONTENT_DIR=folder] npx tsx scripts/images/generate.ts [--check]
 // Draws every image asset of the app as SVG in code and renders it with resvg,
-// so the committed bytes can be rebuilt at any time. Output names come from the
-// content source; --check renders in memory and lists every file that differs.
+// so the committed bytes can be rebuilt at any time. Output names and brand
+// colours come from the content source; --check renders in memory and lists
+// every file that differs. With CONTENT_DIR the content folder's images and
+// manifest are drawn, and the UI kit's icons, which every build shares, are left out.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
@@ -9,28 +11,49 @@ import { basename, dirname, join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
 
-export const ROOT = join(__dirname, '..', '..');
-const SOURCE_DIR = join(ROOT, 'src/content/source');
-const SUB_CATEGORY_DIR = join(SOURCE_DIR, 'sub-categories');
+import {
+  contentPath,
+  IS_OWN_CONTENT,
+  PROJECT_ROOT as ROOT,
+  SOURCE_DIR,
+  SUB_CATEGORY_DIR,
+} from '../../src/content/tools/load-source';
+
+export { ROOT };
 const CONFIG_PATH = join(SOURCE_DIR, 'config.json');
 const TABLER_DIR = join(ROOT, 'node_modules/@tabler/icons/icons');
-export const MANIFEST_PATH = 'scripts/images/manifest.json';
-const ASSET_DIR = 'src/assets';
-const REMOTE_DIR = 'public/remote';
+export const MANIFEST_PATH = contentPath('scripts/images/manifest.json');
+const ASSET_DIR = contentPath('src/assets');
+const REMOTE_DIR = contentPath('public/remote');
 const UI_ICON_DIR = 'packages/ui/src/assets/images/icons';
 
 // Changing the seed changes every background; bump it only on purpose.
 const SEED = 'nettech-pro-images-v1';
 const JPEG_QUALITY = 85;
 
+const THEME = JSON.parse(readFileSync(CONFIG_PATH, 'utf8')).theme as Record<string, string>;
+
+/** A colour with each channel scaled by `factor` (above 1 lighter, below darker), kept in range. */
+function scaled(hex: string, factor: number): string {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `#${channels
+    .map((value) =>
+      Math.min(255, Math.round(value * factor))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')
+    .toUpperCase()}`;
+}
+
 const C = {
-  brand: '#0D3692',
-  brandDark: '#011950',
-  tint: '#E0E4EE',
-  subtleLight: '#E2E7F2',
-  subtleDark: '#CFE6E9',
+  brand: THEME.brand,
+  brandDark: THEME.brandDark,
+  tint: THEME.tint,
+  subtleLight: THEME.gradientSubtleLight,
+  subtleDark: THEME.gradientSubtleDark,
   white: '#FFFFFF',
-  night: '#000B26', // below brandDark: bottom of the splash and the dark hero
+  night: scaled(THEME.brandDark, 0.47), // below brandDark: bottom of the splash and the dark hero
   green: '#009F4C',
   red: '#BD0000',
 };
@@ -50,7 +73,12 @@ export interface Output {
 
 /** Every image the generator owns, in a stable order. */
 export function listOutputs(): Output[] {
-  return [...subCategoryOutputs(), ...configOutputs(), ...studyLinkOutputs(), ...uiIconOutputs()];
+  return [
+    ...subCategoryOutputs(),
+    ...configOutputs(),
+    ...studyLinkOutputs(),
+    ...(IS_OWN_CONTENT ? uiIconOutputs() : []),
+  ];
 }
 
 /** The committed bytes of one output. */
@@ -105,6 +133,12 @@ const SUB_CATEGORY_ICONS: Record<string, string> = {
   '25-cloud-concepts': 'cloud',
   '26-virtualization-sdn': 'box-multiple',
   '27-wan-technologies': 'world',
+  // The second exam's content folder, fixtures/versioncraft.
+  '01-commits-history': 'git-commit',
+  '02-working-tree-staging': 'files',
+  '03-branches': 'git-branch',
+  '04-merging-rebasing': 'git-merge',
+  '05-remotes-collaboration': 'git-pull-request',
 };
 
 function subCategoryOutputs(): Output[] {
@@ -129,7 +163,7 @@ function subCategoryOutputs(): Output[] {
 // The motif rotates with the file order, so neighbours never share one;
 // the seed varies its details.
 const TILE_MOTIFS = [ringsMotif, meshMotif, stripesMotif, dotGridMotif, bubblesMotif, wavesMotif];
-const TILE_STARTS = ['#0D3692', '#1446B0', '#0B2F7D', '#1A3FA0', '#103C8C'];
+const TILE_STARTS = [1, 1.2, 0.86, 1.1, 0.96].map((factor) => scaled(C.brand, factor));
 
 function drawTile(icon: string, index: number, random: Random): string {
   const size = 286;
@@ -257,7 +291,7 @@ function drawSplash(random: Random): string {
   const defs =
     linearGradient('bg', 90, [
       [0, C.brand],
-      [0.45, '#06266E'],
+      [0.45, scaled(C.brand, 0.76)],
       [1, C.night],
     ]) +
     linearGradient('shade', 90, [
@@ -734,7 +768,7 @@ export function check(): string[] {
     })
     .map(({ path }) => path);
   if (readJson<Config>(CONFIG_PATH).heroBackgroundDarkImage.url !== expectedDarkHeroUrl()) {
-    problems.push('src/content/source/config.json (heroBackgroundDarkImage.url)');
+    problems.push(`${contentPath('src/content/source/config.json')} (heroBackgroundDarkImage.url)`);
   }
   return problems;
 }

@@ -1,17 +1,19 @@
-// Usage: npx tsx scripts/web/icons.ts [--check]
+// Usage: [CONTENT_DIR=folder] npx tsx scripts/web/icons.ts [--check]
 // Renders the web app's icons (home screen, maskable, apple-touch-icon and
 // favicon.ico) into public/: a white pictogram on the content's brand gradient,
 // drawn with the image generator's pictograms and renderer so the bytes can be
 // rebuilt at any time. --check renders in memory and lists every file that differs.
+// With CONTENT_DIR they go into that content folder's public/ with its colours.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { contentPath, SOURCE_DIR } from '../../src/content/tools/load-source';
 import { type Output, render, ROOT, tablerIcon } from '../images/generate';
 
 const PICTOGRAM = 'topology-star-3';
 const WHITE = '#FFFFFF';
 const THEME = (
-  JSON.parse(readFileSync(join(ROOT, 'src/content/source/config.json'), 'utf8')) as {
+  JSON.parse(readFileSync(join(SOURCE_DIR, 'config.json'), 'utf8')) as {
     theme: { brand: string; brandDark: string };
   }
 ).theme;
@@ -83,15 +85,15 @@ function ico(images: { size: number; data: Buffer }[]): Buffer {
 /** Every file this script owns, relative to the repository root, with its bytes. */
 export function renderIcons(): { path: string; data: Buffer }[] {
   const pngs = [
-    png('public/icons/icon-192.png', 192, ROUNDED),
-    png('public/icons/icon-512.png', 512, ROUNDED),
-    png('public/icons/icon-maskable-512.png', 512, MASKABLE),
-    png('public/icons/apple-touch-icon.png', 180, FULL_BLEED),
+    png(contentPath('public/icons/icon-192.png'), 192, ROUNDED),
+    png(contentPath('public/icons/icon-512.png'), 512, ROUNDED),
+    png(contentPath('public/icons/icon-maskable-512.png'), 512, MASKABLE),
+    png(contentPath('public/icons/apple-touch-icon.png'), 180, FULL_BLEED),
   ].map((output) => ({ path: output.path, data: render(output) }));
   const favicon = ico(
     FAVICON_SIZES.map((size) => ({ size, data: render(png(`favicon-${size}.png`, size, FAVICON)) })),
   );
-  return [...pngs, { path: 'public/favicon.ico', data: favicon }];
+  return [...pngs, { path: contentPath('public/favicon.ico'), data: favicon }];
 }
 
 /** Every committed icon that is missing or differs from a fresh render. */

@@ -1,6 +1,6 @@
 // Reads the editable content source from disk (Node only: scripts and tests).
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import type { ContentSource, SourceFile } from './validate';
 
@@ -12,6 +12,10 @@ export const APP_CONTENT_DIR = join(PROJECT_ROOT, 'src', 'content');
  * or the folder CONTENT_DIR names, laid out as the project is (metro.config.js).
  */
 export const CONTENT_BASE = resolve(PROJECT_ROOT, process.env.CONTENT_DIR ?? '.');
+export const IS_OWN_CONTENT = CONTENT_BASE === PROJECT_ROOT;
+/** A path of the content folder, given as in the project, relative to the project root. */
+export const contentPath = (path: string): string =>
+  relative(PROJECT_ROOT, join(CONTENT_BASE, path)).split(sep).join('/');
 export const CONTENT_ROOT = join(CONTENT_BASE, 'src', 'content');
 export const SOURCE_DIR = join(CONTENT_ROOT, 'source');
 export const SUB_CATEGORY_DIR = join(SOURCE_DIR, 'sub-categories');
