@@ -4,7 +4,12 @@ describe('the size of the question bank on the welcome screen', () => {
   it.each([
     [486, '400+'],
     [1000, '1000+'],
-    [99, '0+'],
+    [100, '100+'],
+    [99, '90+'],
+    [60, '60+'],
+    [10, '10+'],
+    [9, '9'],
+    [0, '0'],
   ])('reads %d as %s', (count, text) => {
     expect(bankCountText(count)).toBe(text);
   });
