@@ -10,6 +10,8 @@ const SERVICE_PORT = Number(process.env.E2E_SERVICE_PORT ?? 8092);
 // command with the user service's address) and the real user service.
 export default defineConfig({
   testDir: './e2e',
+  // The second build's journey runs against its own export (playwright.second-build.config.ts).
+  testIgnore: 'second-build/**',
   outputDir: './.test-results/playwright',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -1,4 +1,5 @@
-// Adds up the results of the three test runners into one closing line.
+// Adds up the results of the three test runners (the browser tests in two runs,
+// one per build) into one closing line.
 import { readFileSync } from 'node:fs';
 
 const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
@@ -6,7 +7,15 @@ const read = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf
 const jest = JSON.parse(read('.test-results/jest.json'));
 const tap = read('.test-results/service.tap');
 const count = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-const browser = JSON.parse(read('.test-results/browser.json')).stats;
+const browserRuns = ['.test-results/browser.json', '.test-results/browser-second-build.json'].map(
+  (path) => JSON.parse(read(path)).stats,
+);
+const browser = Object.fromEntries(
+  ['expected', 'unexpected', 'skipped'].map((key) => [
+    key,
+    browserRuns.reduce((sum, run) => sum + run[key], 0),
+  ]),
+);
 
 const passed = jest.numPassedTests + count('pass') + browser.expected;
 const failed = jest.numFailedTests + count('fail') + browser.unexpected;

@@ -18,6 +18,13 @@ npx tsx scripts/content/build.ts --check
 npx tsx scripts/content/validate.ts
 # Answer cues are only reported while the bank is being edited down to the limits.
 npx tsx scripts/content/cues.ts --report
+# The second exam's content folder passes the same tools.
+second_build() { CONTENT_DIR=fixtures/versioncraft "$@"; }
+second_build npx tsx scripts/content/build.ts --check
+second_build npx tsx scripts/content/validate.ts
+second_build npx tsx scripts/content/cues.ts
+second_build npx tsx scripts/images/generate.ts --check
+second_build npx tsx scripts/web/icons.ts --check
 
 step "Types"
 npx tsc --noEmit -p .
@@ -42,9 +49,20 @@ rm -rf dist
 EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SERVICE_PORT}/prod" node scripts/web/export.mjs dist \
   >.test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 tail -n 3 .test-results/export.log
+# The second exam of the family, from its content folder alone, with its own user service.
+E2E_SECOND_WEB_PORT="${E2E_SECOND_WEB_PORT:-$((E2E_WEB_PORT + 4))}"
+E2E_SECOND_SERVICE_PORT="${E2E_SECOND_SERVICE_PORT:-$((E2E_WEB_PORT + 5))}"
+export E2E_SECOND_WEB_PORT E2E_SECOND_SERVICE_PORT
+rm -rf dist-second
+CONTENT_DIR=fixtures/versioncraft EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${E2E_SECOND_SERVICE_PORT}/prod" \
+  node scripts/web/export.mjs dist-second >.test-results/export-second-build.log 2>&1 \
+  || { cat .test-results/export-second-build.log; exit 1; }
+tail -n 1 .test-results/export-second-build.log
 
 step "Browser tests"
 rm -rf .test-results/service-data
 npx playwright test
+rm -rf .test-results/second-build-service-data
+npx playwright test -c playwright.second-build.config.ts
 
 node scripts/test-summary.mjs

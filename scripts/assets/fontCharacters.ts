@@ -1,7 +1,7 @@
 // The characters the app's fonts keep: whole blocks that Latin text, the app's
 // dates, numbers and punctuation draw from, and every character in the content
 // and in the app's own sources (where its texts are written).
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 const BLOCKS: [first: number, last: number][] = [
@@ -14,7 +14,9 @@ const BLOCKS: [first: number, last: number][] = [
   [0x2190, 0x2193], // arrows
 ];
 
-const SOURCE_DIRS = ['app', 'src', 'packages/ui/src'];
+// The fonts are the UI kit's, shared by every build of the family, so they also
+// keep the characters of the other content folders kept here (fixtures/).
+const SOURCE_DIRS = ['app', 'src', 'packages/ui/src', 'fixtures'];
 const SOURCE_EXTENSIONS = new Set(['.ts', '.tsx', '.json']);
 
 function* sourceFiles(dir: string): Generator<string> {
@@ -29,7 +31,7 @@ function* sourceFiles(dir: string): Generator<string> {
 export function fontCharacters(root: string): string {
   const codePoints = new Set<number>();
   for (const [first, last] of BLOCKS) for (let code = first; code <= last; code += 1) codePoints.add(code);
-  for (const dir of SOURCE_DIRS) {
+  for (const dir of SOURCE_DIRS.filter((folder) => existsSync(join(root, folder)))) {
     for (const file of sourceFiles(join(root, dir))) {
       for (const character of readFileSync(file, 'utf8')) {
         const code = character.codePointAt(0)!;

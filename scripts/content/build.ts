@@ -3,7 +3,7 @@
 // app: the list of sub-category files in order, and the table of image files
 // (Metro needs a literal `require` per image). With --check it only reports
 // whether the committed modules are up to date.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import {
@@ -74,7 +74,10 @@ if (require.main === module) {
       current = '';
     }
     if (current === text) return false;
-    if (!check) writeFileSync(path, text);
+    if (!check) {
+      mkdirSync(GENERATED_DIR, { recursive: true });
+      writeFileSync(path, text);
+    }
     return true;
   });
   if (check && stale.length > 0) {
