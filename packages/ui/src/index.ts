@@ -4,6 +4,7 @@ export type { HeadingSize, TextVariant } from './fonts';
 export { COLORS } from './colors';
 export type { ColorName } from './colors';
 export { IMAGE_SIZE, MAX_CONTENT_WIDTH } from './sizes';
+export { boxShadowStyle, mixColors } from './colorMixing';
 export type { IconName } from './icons';
 
 // Theme and configuration

@@ -1,4 +1,4 @@
-import { Button, Heading, Text, useTheme } from '@netpro/ui';
+import { Button, Heading, mixColors, Text, useTheme } from '@netpro/ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -13,12 +13,15 @@ interface QuestionBannerProps {
 /** A card with a text and one button, on the subtle brand gradient. */
 export function QuestionBanner({ title, text, buttonText, onPress, containerStyles }: QuestionBannerProps) {
   const theme = useTheme();
+  const light = theme.gradientSubtleLight ?? 'white';
+  const dark = theme.gradientSubtleDark ?? 'white';
   return (
     <LinearGradient
-      colors={[theme.gradientSubtleLight ?? 'white', theme.gradientSubtleDark ?? 'white']}
+      // The gradient would end at 1.2 times the card's width: the right edge shows the colour
+      // 1/1.2 of the way to the dark one. Drawn so, since the web ignores a longer end point.
+      colors={[light, mixColors(light, dark, 1 / GRADIENT_LENGTH)]}
       start={{ x: 0, y: 0 }}
-      // Ends at 1.2 times the card's width, so the right edge stops short of the dark colour.
-      end={{ x: 1.2, y: 0 }}
+      end={{ x: 1, y: 0 }}
       style={[styles.card, { borderColor: theme.border }, containerStyles]}
     >
       {title ? (
@@ -31,6 +34,8 @@ export function QuestionBanner({ title, text, buttonText, onPress, containerStyl
     </LinearGradient>
   );
 }
+
+const GRADIENT_LENGTH = 1.2;
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { Image, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, StyleSheet, type StyleProp } from 'react-native';
 
 import type { ImageResource } from '../../content/types';
 import { WebFrame } from '../../platform/WebFrame';
@@ -10,15 +10,17 @@ export const checkIsImage = (source: ImageResource | string): source is ImageRes
 interface AssetProps {
   source: ImageResource | string;
   style?: StyleProp<ImageStyle>;
+  /** How a picture fills its box: whole ("contain", on the question screen) or cropped ("cover"). */
+  resizeMode?: ImageResizeMode;
 }
 
 /** A question's picture, or the page at its address. */
-export function Asset({ source, style }: AssetProps) {
+export function Asset({ source, style, resizeMode = 'contain' }: AssetProps) {
   if (checkIsImage(source)) {
     return (
       <Image
         source={source}
-        resizeMode="contain"
+        resizeMode={resizeMode}
         style={[styles.image, style]}
         accessibilityIgnoresInvertColors
       />

@@ -1,4 +1,5 @@
 import {
+  boxShadowStyle,
   Heading,
   Hero,
   Icon,
@@ -27,7 +28,8 @@ function StudyLinkCard({ link }: { link: StudyLinkItem }) {
       }
       style={({ pressed }) => [
         styles.card,
-        { backgroundColor: theme.background, borderColor: theme.textGrey, shadowColor: theme.textGrey },
+        { backgroundColor: theme.background, borderColor: theme.textGrey },
+        boxShadowStyle(theme.textGrey, CARD_SHADOW),
         pressed && styles.pressed,
       ]}
     >
@@ -65,6 +67,8 @@ export function StudyScreen() {
   );
 }
 
+const CARD_SHADOW = { opacity: 0.25, offsetY: 0, blur: 4 };
+
 const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   intro: { marginBottom: 24 },
@@ -77,9 +81,6 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowOpacity: 0.25,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 4,
   },
   pressed: { opacity: 0.8 },
   iconBox: {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { boxShadowStyle } from '../colorMixing';
 import type { IconName } from '../icons';
 import { useTheme } from '../theme/useTheme';
 import { canPressButton, getButtonColors, type ButtonVariant } from './buttonRules';
@@ -70,7 +71,8 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { shadowColor: theme.shadow },
+        // One box-shadow: separate shadow props lose their offset and blur on the web.
+        boxShadowStyle(theme.shadow, SHADOW),
         // Dimming signals "not available"; a merely loading button is not dimmed.
         isDisabled === true ? styles.disabled : pressed && styles.pressed,
         style,
@@ -103,14 +105,12 @@ export function Button({
 }
 
 const PILL_RADIUS = 99999;
+const SHADOW = { opacity: 0.1, offsetY: 5, blur: 10 };
 
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     borderRadius: PILL_RADIUS,
-    shadowOffset: { width: 0, height: 5 },
-    shadowOpacity: 0.1,
-    shadowRadius: 10,
   },
   gradient: {
     borderRadius: PILL_RADIUS,

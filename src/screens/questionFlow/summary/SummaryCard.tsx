@@ -18,7 +18,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
   const theme = useTheme();
   return (
     <View style={[styles.card, { borderColor: theme.border, backgroundColor: theme.background }, style]}>
-      {asset !== undefined ? <Asset source={asset} style={styles.asset} /> : null}
+      {asset !== undefined ? <Asset source={asset} style={styles.asset} resizeMode="cover" /> : null}
       <View style={styles.row}>
         <Text style={styles.title}>{text}</Text>
         <Icon name={icon} size={24} />
@@ -30,7 +30,7 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 20 },
-  asset: { width: 40, height: 40, marginBottom: 8, resizeMode: 'cover' },
+  asset: { width: 40, height: 40, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 40, marginBottom: 12 },
   // minWidth 0 lets a long name (_sip._tcp.example.com) wrap instead of widening the row.
   title: { flex: 1, minWidth: 0, fontWeight: 'bold' },

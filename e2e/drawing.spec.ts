@@ -1,0 +1,66 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { button, RECORD_KEY, startSignedUp, visible, waitForSaved } from './support/app';
+
+const boxShadow = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).boxShadow);
+
+/** The nearest element around `locator` (itself included) drawn with a background image. */
+const gradientAround = (locator: Locator) =>
+  locator.evaluate((element) => {
+    let node: Element | null = element;
+    while (node && getComputedStyle(node).backgroundImage === 'none') node = node.parentElement;
+    return node ? getComputedStyle(node).backgroundImage : 'none';
+  });
+
+test.describe('drawn as designed in the browser', () => {
+  test('the kit button casts its shadow, and the banner gradient stops short of its dark end', async ({
+    page,
+  }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    const start = button(page, 'Start practicing');
+    await expect(start).toBeVisible();
+    expect(await boxShadow(start)).toBe('rgba(37, 44, 97, 0.1) 0px 5px 10px 0px');
+    // From #E2E7F2 towards #CFE6E9 over 1.2 card widths: the right edge is 1/1.2 of the way.
+    expect(await gradientAround(start.locator('..'))).toBe(
+      'linear-gradient(90deg, rgb(226, 231, 242), rgb(210, 230, 235))',
+    );
+  });
+
+  test('a study card casts its grey shadow', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/study');
+    const card = visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }));
+    await expect(card).toBeVisible();
+    expect(await boxShadow(card)).toBe('rgba(194, 194, 194, 0.25) 0px 0px 4px 0px');
+  });
+
+  test("a summary card crops its question's picture to fill its square", async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 0);
+    const title = await withPictureQuestion(page);
+    await page.goto('/practice/summary');
+    const fit = await visible(page.getByText(title, { exact: true })).evaluate((element) => {
+      // The card is the framed box around the title; its first picture is the question's.
+      let node: Element | null = element;
+      while (node && parseFloat(getComputedStyle(node).borderTopWidth) < 1) node = node.parentElement;
+      const picture = node!.querySelector('img')!;
+      return getComputedStyle(picture.previousElementSibling!).backgroundSize;
+    });
+    expect(fit).toBe('cover');
+  });
+});
+
+/** Makes the saved quiz one question whose asset is a picture of the build; gives its title. */
+async function withPictureQuestion(page: Page): Promise<string> {
+  await page.goto('/manifest.webmanifest');
+  return page.evaluate((key) => {
+    const record = JSON.parse(localStorage.getItem(key)!);
+    const picture = record.data.subCategories[0].image;
+    const question = JSON.parse(localStorage.getItem(`${key}:bank`)!).questions[0];
+    record.questions.currentQuestions = [{ ...question, asset: picture }];
+    localStorage.setItem(key, JSON.stringify(record));
+    return question.title as string;
+  }, RECORD_KEY);
+}
