@@ -4,6 +4,7 @@ import { Image, StyleSheet, View as RNView } from 'react-native';
 
 import { useKitConfig, type KitImageSource } from '../theme/KitConfig';
 import { MaxWidthContainer } from './MaxWidthContainer';
+import { SWIRL_FADE } from './swirlFade';
 import { lengthForTextSize } from './systemTextSize';
 import { View } from './View';
 
@@ -51,7 +52,12 @@ export function Hero({
         />
       )}
       {swirl !== undefined && (
-        <Image source={swirl} accessible={false} importantForAccessibility="no" style={styles.swirl} />
+        <Image
+          source={swirl}
+          accessible={false}
+          importantForAccessibility="no"
+          style={[styles.swirl, SWIRL_FADE]}
+        />
       )}
       {/* The hero is dark and sits under the status bar. */}
       <StatusBar style="light" />
