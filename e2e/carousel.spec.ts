@@ -1,0 +1,44 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { startSignedUp, visible } from './support/app';
+
+const openPractice = async (page: Page) => {
+  await startSignedUp(page);
+  await page.goto('/');
+  await expect(visible(page.getByRole('heading', { name: 'Networking Concepts' }))).toBeVisible();
+};
+
+test.describe('category rows with a mouse', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('show arrows that scroll a row to its hidden tiles and back, by mouse and by keyboard', async ({
+    page,
+  }) => {
+    await openPractice(page);
+    const more = visible(page.getByRole('button', { name: /^Show more in / }));
+    await expect(more).toBeVisible();
+    // The first row with more tiles than fit, brought into the window.
+    const row = (await more.getAttribute('aria-label'))!.replace('Show more in ', '');
+    const heading = visible(page.getByRole('heading', { name: row, exact: true }));
+    await heading.scrollIntoViewIfNeeded();
+    const tiles = heading.locator('..').getByRole('button', { name: /^(?!Show (more|earlier) in )/ });
+    const last = tiles.last();
+    await expect(tiles.first()).toBeInViewport({ ratio: 1 });
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+
+    await more.click();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await expect(visible(page.getByRole('button', { name: `Show more in ${row}` }))).toHaveCount(0);
+
+    const earlier = visible(page.getByRole('button', { name: `Show earlier in ${row}` }));
+    await earlier.focus();
+    await page.keyboard.press('Enter');
+    await expect(tiles.first()).toBeInViewport({ ratio: 1 });
+    await expect(last).not.toBeInViewport({ ratio: 1 });
+  });
+});
+
+test('category rows on a phone keep the swipe alone, with no arrows', async ({ page }) => {
+  await openPractice(page);
+  await expect(page.getByRole('button', { name: /^Show (more|earlier) in / })).toHaveCount(0);
+});

@@ -1,0 +1,2 @@
+/** Phones and tablets are touched: they scroll a row with a swipe. */
+export const hasFinePointer = (): boolean => false;
