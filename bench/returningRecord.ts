@@ -21,8 +21,10 @@ export async function captureReturningStorage(browser: Browser, origin: string):
       (key) => {
         const record = JSON.parse(localStorage.getItem(key) ?? 'null');
         const bank = JSON.parse(localStorage.getItem(`${key}:bank`) ?? 'null');
+        const content = JSON.parse(localStorage.getItem(`${key}:content`) ?? 'null');
         return (
-          Boolean(record?.data?.appVersion) &&
+          Boolean(content?.data?.appVersion) &&
+          content.savedApart === record?.data?.savedApart &&
           bank?.savedApart === record?.questions?.allQuestions?.savedApart
         );
       },

@@ -1,7 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import CONFIG from '../src/content/source/config.json';
-import { button, RECORD_KEY, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import {
+  button,
+  editSavedRecord,
+  RECORD_KEY,
+  savedRecord,
+  startSignedUp,
+  visible,
+  waitForSaved,
+} from './support/app';
 
 test.describe('start-up and the saved state', () => {
   test('a new profile copies the content in and is sent to the onboarding', async ({ page }) => {
@@ -19,11 +27,9 @@ test.describe('start-up and the saved state', () => {
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
     await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
     // A change to the saved copy survives the reload only if the content is not copied again.
-    await page.evaluate((key) => {
-      const record = JSON.parse(localStorage.getItem(key)!);
+    await editSavedRecord(page, (record) => {
       record.data.studyLinks[0].title = 'A title only the saved copy has';
-      localStorage.setItem(key, JSON.stringify(record));
-    }, RECORD_KEY);
+    });
     await page.reload();
     await expect(visible(page.getByRole('link', { name: 'A title only the saved copy has' }))).toBeVisible();
   });
@@ -32,13 +38,11 @@ test.describe('start-up and the saved state', () => {
     await startSignedUp(page, { testDate: '2030-01-01' });
     await page.goto('/study');
     await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
-    await page.evaluate((key) => {
-      const record = JSON.parse(localStorage.getItem(key)!);
+    await editSavedRecord(page, (record) => {
       record.data.appVersion = '0.9.0';
       record.data.studyLinks[0].title = 'Old content';
       record.questions.questionsAnswered = ['recKept'];
-      localStorage.setItem(key, JSON.stringify(record));
-    }, RECORD_KEY);
+    });
     await page.reload();
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
     const record = await waitForSaved(page, (saved) => saved.data.appVersion === '1.0.0');

@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, option, RECORD_KEY, type SavedQuestion, startSignedUp, waitForSaved } from './support/app';
+import {
+  button,
+  editSavedRecord,
+  option,
+  type SavedQuestion,
+  startSignedUp,
+  waitForSaved,
+} from './support/app';
 import { answerTest } from './support/quiz';
 
 /** Starts a test from its tab and cuts it down to its first `size` questions, opened at the first. */
@@ -11,17 +18,11 @@ async function startShortTest(page: Page, size: number): Promise<SavedQuestion[]
   await waitForSaved(page, (saved) => saved.questions.currentQuestions.length === 175);
   // A page of the site without the app, so nothing writes the record while it changes.
   await page.goto('/manifest.webmanifest');
-  const questions = await page.evaluate(
-    ([key, count]) => {
-      const record = JSON.parse(localStorage.getItem(key)!);
-      record.questions.currentQuestions = record.questions.currentQuestions.slice(0, count);
-      localStorage.setItem(key, JSON.stringify(record));
-      return record.questions.currentQuestions;
-    },
-    [RECORD_KEY, size] as const,
-  );
+  const { questions } = await editSavedRecord(page, (record) => {
+    record.questions.currentQuestions = record.questions.currentQuestions.slice(0, size);
+  });
   await page.goto('/test/questions/0');
-  return questions;
+  return questions.currentQuestions;
 }
 
 const answeredCount = async (page: Page) =>

@@ -53,21 +53,53 @@ export interface SavedRecord {
   data: { appVersion: string; studyLinks: { title: string; url: string }[] };
 }
 
-/** The saved record, with the question bank that is saved beside it put back in. */
+/**
+ * The saved record with the parts the app saves beside it put back in: the
+ * question bank, the copied content and the running quiz's questions (whose
+ * selections the record keeps).
+ */
 export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
     if (!text) return null;
     const record = JSON.parse(text);
-    const bank = JSON.parse(localStorage.getItem(`${key}:bank`) ?? 'null');
-    if (
-      record.questions?.allQuestions?.savedApart &&
-      bank?.savedApart === record.questions.allQuestions.savedApart
-    ) {
-      record.questions.allQuestions = bank.questions;
+    const entry = (name: string, stamp: { savedApart?: string } | undefined) => {
+      const saved = JSON.parse(localStorage.getItem(`${key}:${name}`) ?? 'null');
+      return stamp?.savedApart && saved?.savedApart === stamp.savedApart ? saved : null;
+    };
+    const bank = entry('bank', record.questions?.allQuestions);
+    if (bank) record.questions.allQuestions = bank.questions;
+    const content = entry('content', record.data);
+    if (content) record.data = content.data;
+    const stamp = record.questions?.currentQuestions;
+    const quiz = entry('quiz', stamp);
+    if (quiz) {
+      record.questions.currentQuestions = quiz.questions.map((question: SavedQuestion, index: number) => ({
+        ...question,
+        responseOptions: question.responseOptions.map((option, optionIndex) => {
+          const isSelected = stamp.selections[index][optionIndex];
+          return isSelected === null ? option : { ...option, isSelected };
+        }),
+      }));
     }
     return record;
   }, RECORD_KEY);
+
+/**
+ * Changes the saved record, written back whole in one entry as the app saved
+ * it before it kept parts apart (it still reads that form). Only while the app
+ * is idle: a save between the read and the write would be lost.
+ */
+export async function editSavedRecord(page: Page, edit: (record: SavedRecord) => void) {
+  const record = await savedRecord(page);
+  if (!record) throw new Error('No saved record to edit');
+  edit(record);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    RECORD_KEY,
+    JSON.stringify(record),
+  ] as const);
+  return record;
+}
 
 /** Waits until the saved record satisfies `check` and returns it. */
 export async function waitForSaved(

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../createAppStore';
-import { createRecordEncoder } from '../persistence/recordEncoder';
 import { SAVED_FIELD_SCHEMAS } from '../persistence/savedStateSchema';
 import { questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
@@ -10,6 +9,8 @@ import { BANK } from './fixtures';
 
 const RECORD_KEY = 'persist:root';
 const BANK_KEY = 'persist:root:bank';
+const CONTENT_KEY = 'persist:root:content';
+const QUIZ_KEY = 'persist:root:quiz';
 
 const memoryStore = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -39,29 +40,6 @@ async function startApp(storage: ReturnType<typeof memoryStore>, log = jest.fn()
 }
 
 const DATA = { ...initialDataState, appVersion: '1.0.0', appStoreLink: { ios: 'i', android: 'a' } };
-
-describe('record encoder', () => {
-  it('writes the same text as JSON.stringify, also after parts change', () => {
-    const encode = createRecordEncoder();
-    const bank = BANK;
-    const first = {
-      user: initialUserState,
-      questions: { allQuestions: bank, currentQuestions: [], skipped: undefined },
-      n: null,
-    };
-    expect(encode(first)).toBe(JSON.stringify(first));
-    const second = { ...first, questions: { ...first.questions, currentQuestions: [bank[0], undefined] } };
-    expect(encode(second)).toBe(JSON.stringify(second));
-  });
-
-  it('never caches the root, which redux-persist changes in place', () => {
-    const encode = createRecordEncoder();
-    const staged: Record<string, unknown> = { user: { id: '' } };
-    encode(staged);
-    staged.user = { id: 'u1' };
-    expect(JSON.parse(encode(staged))).toEqual({ user: { id: 'u1' } });
-  });
-});
 
 describe('saving and restoring the state', () => {
   it('restores what was saved, slice by slice', async () => {
@@ -214,11 +192,9 @@ describe('saving and restoring the state', () => {
     restored.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 1 }));
     await restored.persistor.flush();
     expect(writes.filter((key) => key === BANK_KEY)).toHaveLength(1);
-    expect(
-      JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[1],
-    ).toEqual(expect.objectContaining({ isSelected: true }));
     const again = await startApp(storage);
     expect(again.store.getState().questions.allQuestions).toEqual(BANK);
+    expect(again.store.getState().questions.currentQuestions[0].responseOptions[1].isSelected).toBe(true);
   });
 
   it.each([
@@ -281,20 +257,133 @@ describe('saving and restoring the state', () => {
     },
   );
 
-  it('serialises only the changed parts on an answer tap', async () => {
+  it('writes on an answer tap only the record, with the selections but none of the texts', async () => {
     const storage = memoryStore();
+    const writes: string[] = [];
+    const setItem = storage.setItem;
+    storage.setItem = async (key, value) => {
+      writes.push(key);
+      return setItem(key, value);
+    };
     const { store, persistor } = await startApp(storage);
+    store.dispatch(dataActions.setData(DATA));
     store.dispatch(questionsActions.setAllQuestions(BANK));
-    store.dispatch(questionsActions.setCurrentQuestions(['recA']));
+    store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB', 'recC']));
     await persistor.flush();
-    const stringify = jest.spyOn(JSON, 'stringify');
-    store.dispatch(questionsActions.setResponseSelected({ questionIdx: 0, responseIdx: 0 }));
+    writes.length = 0;
+    for (const questionIdx of [0, 1, 2]) {
+      store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx: 1 }));
+      store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
+      await persistor.flush();
+    }
+    expect(new Set(writes)).toEqual(new Set([RECORD_KEY]));
+    const record = storage.items.get(RECORD_KEY)!;
+    for (const text of ['Question recA', 'recA option 1', 'Hint recB', 'i']) {
+      expect(record).not.toContain(JSON.stringify(text));
+    }
+    // A new quiz of the same questions (a test tried again) writes the quiz's part again, in its new order.
+    const before = store.getState().questions.currentQuestions;
+    do store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB', 'recC']));
+    while (
+      store
+        .getState()
+        .questions.currentQuestions.map((question) => question.id)
+        .join() === before.map((question) => question.id).join()
+    );
     await persistor.flush();
-    const bankText = stringify.mock.calls.some(([value]) => value === BANK || value === BANK[5]);
-    stringify.mockRestore();
-    expect(bankText).toBe(false);
-    expect(
-      JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions[0].responseOptions[0].isSelected,
-    ).toBe(true);
+    expect(writes.filter((key) => key === QUIZ_KEY)).toHaveLength(1);
+    const restored = await startApp(storage);
+    expect(restored.store.getState().questions).toEqual(store.getState().questions);
+    expect(restored.store.getState().data).toEqual(DATA);
   });
+
+  it('restores a record saved in the earlier format, with the content and quiz inside it, without loss', async () => {
+    const storage = memoryStore();
+    const first = await startApp(storage);
+    first.store.dispatch(dataActions.setData(DATA));
+    first.store.dispatch(questionsActions.setAllQuestions(BANK));
+    first.store.dispatch(userActions.setUser({ id: 'u1', testDate: '2027-05-01', timezone: 'UTC' }));
+    first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB', 'recTrueFalse']));
+    first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 2, responseIdx: 1 }));
+    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: false }]));
+    await first.persistor.flush();
+    const state = first.store.getState();
+    // The earlier format: only the bank beside the record, everything else in it.
+    const bankStamp = JSON.parse(storage.items.get(RECORD_KEY)!).questions.allQuestions;
+    const earlier = memoryStore({
+      [BANK_KEY]: JSON.stringify({ savedApart: bankStamp.savedApart, questions: BANK }),
+      [RECORD_KEY]: JSON.stringify({
+        user: state.user,
+        questions: { ...state.questions, allQuestions: bankStamp },
+        data: state.data,
+        api: state.api,
+        _persist: { version: 1, rehydrated: true },
+      }),
+    });
+
+    const upgraded = await startApp(earlier);
+    const restored = upgraded.store.getState();
+    expect(restored.user).toEqual(state.user);
+    expect(restored.questions).toEqual(state.questions);
+    expect(restored.data).toEqual(state.data);
+    expect(upgraded.log).not.toHaveBeenCalled();
+    // The next save moves the content and the quiz beside the record; a start after it restores the same.
+    upgraded.store.dispatch(userActions.setTimezone('Europe/Paris'));
+    await upgraded.persistor.flush();
+    expect(JSON.parse(earlier.items.get(RECORD_KEY)!).data).toEqual({ savedApart: expect.any(String) });
+    expect(earlier.items.has(QUIZ_KEY)).toBe(true);
+    const again = (await startApp(earlier)).store.getState();
+    expect(again.questions).toEqual(state.questions);
+    expect(again.data).toEqual(state.data);
+    expect(again.user.timezone).toBe('Europe/Paris');
+  });
+
+  const damagedEntries: [string, string, string | undefined, (saved: Record<string, unknown>) => string][] = [
+    ['copied content', CONTENT_KEY, undefined, () => ''],
+    ['copied content', CONTENT_KEY, '{"savedApart":"other","data":{}}', () => ''],
+    ['copied content', CONTENT_KEY, '{"savedApart":', () => ''],
+    ['quiz', QUIZ_KEY, undefined, () => ''],
+    ['quiz', QUIZ_KEY, '[1,2]', () => ''],
+    [
+      'quiz',
+      QUIZ_KEY,
+      // Of this save, but with a question less than the record's selections.
+      'same stamp, one question short',
+      (saved) => {
+        const entry = JSON.parse(saved[QUIZ_KEY] as string);
+        return JSON.stringify({ ...entry, questions: entry.questions.slice(1) });
+      },
+    ],
+  ];
+  it.each(damagedEntries)(
+    'treats %s saved apart that is damaged (%s: %s) as that part only, keeping the rest',
+    async (part, key, entry, rewrite) => {
+      const storage = memoryStore();
+      const first = await startApp(storage);
+      first.store.dispatch(dataActions.setData(DATA));
+      first.store.dispatch(questionsActions.setAllQuestions(BANK));
+      first.store.dispatch(userActions.setUser({ id: 'u1', testDate: null, timezone: 'UTC' }));
+      first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+      first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: true }]));
+      await first.persistor.flush();
+      if (entry === undefined) storage.items.delete(key);
+      else if (entry.startsWith('same stamp'))
+        storage.items.set(key, rewrite(Object.fromEntries(storage.items)));
+      else storage.items.set(key, entry);
+
+      const { store, log } = await startApp(storage);
+      const state = store.getState();
+      expect(state.user.id).toBe('u1');
+      expect(state.questions.questionsAnswered).toEqual(['recA']);
+      expect(state.questions.allQuestions).toEqual(BANK);
+      if (part === 'quiz') {
+        expect(state.questions.currentQuestions).toEqual([]);
+        expect(state.data).toEqual(DATA);
+      } else {
+        expect(state.data.appVersion).toBe('');
+        expect(state.questions.currentQuestions).toHaveLength(2);
+      }
+      expect(log).toHaveBeenCalled();
+    },
+  );
 });

@@ -1,15 +1,23 @@
 // The storage engine behind redux-persist. redux-persist hands it the record
-// as an object (its own serialisation is switched off). The question bank,
-// which is most of the record and changes only when new content is copied in,
-// is written beside the record under its own entry, and only when it changed
-// (the bank read at start counts as written);
-// the record keeps a stamp in its place. So an answer tap writes the small
-// part of the record, not the bank. Reading puts the two together again, and
-// turns a text that is not a JSON object into "nothing saved" with a logged
-// reason. The stamp also holds a checksum of the bank's text, so a bank read
-// back unchanged is known to be the one written, and the restore can skip
-// checking its 1,000-odd questions one by one (see isBankAsWritten).
-import { createRecordEncoder } from './recordEncoder';
+// as an object (its own serialisation is switched off). The large parts that
+// an answer tap does not change (partsSavedApart) are written beside the
+// record, each under its own entry and only when it changed (a part read at
+// start counts as written); the record keeps a stamp in each one's place. So
+// a tap writes only the small rest of the record, as plain JSON. Reading puts
+// the parts back, takes a record saved before a part was kept apart as it
+// stands, and turns a text that is not a JSON object into "nothing saved"
+// with a logged reason. Each stamp also holds a checksum of its entry's text,
+// so a part read back unchanged is known to be the one written, and the
+// restore can skip checking the bank's 1,000-odd questions one by one (see
+// isReadAsWritten).
+import {
+  entryKeyOf,
+  isObject,
+  PARTS_SAVED_APART,
+  type PartSavedApart,
+  partOf,
+  withPart,
+} from './partsSavedApart';
 import { textChecksum } from './textChecksum';
 
 export interface KeyValueStore {
@@ -24,50 +32,55 @@ export interface RecordStorage {
   removeItem(key: string): Promise<void>;
 }
 
-type Json = Record<string, unknown>;
-
-/** Stands in the record for the bank kept beside it. */
-interface BankStamp {
-  savedApart: string;
-  /** textChecksum of the bank's whole entry; missing in records saved before it was kept. */
-  checksum?: string;
-}
-
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isBankStamp = (value: unknown): value is BankStamp =>
-  isObject(value) && typeof value.savedApart === 'string';
-
-export const bankKeyOf = (key: string) => `${key}:bank`;
+/** The question bank's entry beside the record. */
+export const bankKeyOf = (key: string) => entryKeyOf(key, PARTS_SAVED_APART[0]);
 
 const newStamp = () => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
-// The banks read back with the text their stamp's checksum was taken of.
-const banksAsWritten = new WeakSet<object>();
+/** Stands in the record for a part kept beside it, with what the part keeps in the record. */
+interface Stamp {
+  savedApart: string;
+  /** textChecksum of the part's whole entry; missing in records saved before it was kept. */
+  checksum?: string;
+}
 
-/** Whether `value` is a bank this storage read back exactly as it was written. */
-export const isBankAsWritten = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && banksAsWritten.has(value);
+const isStamp = (value: unknown): value is Stamp & Record<string, unknown> =>
+  isObject(value) && typeof value.savedApart === 'string';
+
+/** A part last handed to the store: its value, its stamp and its write. */
+interface SavedPart {
+  value: unknown;
+  stamp: Stamp;
+  write: Promise<void>;
+}
+
+// The parts read back with the text their stamp's checksum was taken of.
+const readAsWritten = new WeakSet<object>();
+
+/** Whether `value` is a part this storage read back exactly as it was written. */
+export const isReadAsWritten = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && readAsWritten.has(value);
 
 export function createRecordStorage(store: KeyValueStore, log: (message: string) => void): RecordStorage {
-  const encode = createRecordEncoder();
-  // The bank last handed to the store, with its stamp and its write.
-  let savedBank: { bank: unknown; stamp: BankStamp; write: Promise<void> } | null = null;
+  const written = new Map<PartSavedApart, SavedPart>();
 
-  const saveBankApart = (key: string, bank: unknown[]) => {
-    if (savedBank?.bank !== bank) {
+  /** Writes the part apart unless the last write serves; gives the stand-in and the write to wait for. */
+  const savePart = (key: string, part: PartSavedApart, value: unknown) => {
+    let last = written.get(part);
+    if (!last || !part.unchanged(last.value, value)) {
       const savedApart = newStamp();
-      const text = JSON.stringify({ savedApart, questions: bank });
+      const text = JSON.stringify({ savedApart, [part.entryField]: part.apart(value) });
       const stamp = { savedApart, checksum: textChecksum(text) };
-      const write = store.setItem(bankKeyOf(key), text);
+      const write = store.setItem(entryKeyOf(key, part), text);
       // A failed write is tried again with the next save.
       write.catch(() => {
-        if (savedBank?.write === write) savedBank = null;
+        if (written.get(part)?.write === write) written.delete(part);
       });
-      savedBank = { bank, stamp, write };
+      last = { value, stamp, write };
     }
-    return savedBank;
+    // The newest value: the next save compares with what the state holds now.
+    written.set(part, { ...last, value });
+    return { standIn: { ...last.stamp, ...part.kept(value) }, write: last.write };
   };
 
   const readText = async (key: string, what: string): Promise<string | null> => {
@@ -89,52 +102,61 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
     }
   };
 
-  /** The bank saved apart, or null (a damaged field) when it is missing or from another write. */
-  const readBank = async (key: string, expected: BankStamp): Promise<unknown> => {
-    const text = await readText(bankKeyOf(key), 'the question bank');
-    const saved = parseJson(text, 'the question bank');
-    if (isObject(saved) && saved.savedApart === expected.savedApart && Array.isArray(saved.questions)) {
-      if (expected.checksum !== undefined && expected.checksum === textChecksum(text!)) {
-        banksAsWritten.add(saved.questions);
-      }
-      // It is in the store already: the saves after this start leave it there while the state keeps it.
-      savedBank = { bank: saved.questions, stamp: expected, write: Promise.resolve() };
-      return saved.questions;
+  /** The part saved apart, or null (a damaged field) when it is missing, from another write or broken. */
+  const readPart = async (key: string, part: PartSavedApart, standIn: Stamp & Record<string, unknown>) => {
+    const text = await readText(entryKeyOf(key, part), part.what);
+    const entry = parseJson(text, part.what);
+    const value =
+      isObject(entry) && entry.savedApart === standIn.savedApart
+        ? part.join(entry[part.entryField], standIn)
+        : null;
+    if (value === null) {
+      log(`Saved state: ${part.what} saved beside the record is missing or belongs to another save.`);
+      return null;
     }
-    log('Saved state: the question bank saved beside the record is missing or belongs to another save.');
-    return null;
+    const stamp = { savedApart: standIn.savedApart, checksum: standIn.checksum };
+    if (stamp.checksum !== undefined && stamp.checksum === textChecksum(text!))
+      readAsWritten.add(value as object);
+    // It is in the store already: the saves after this start leave it there while the state keeps it.
+    written.set(part, { value, stamp, write: Promise.resolve() });
+    return value;
   };
 
   return {
     async getItem(key) {
-      const record = parseJson(await readText(key, 'the record'), 'the record');
-      if (record === undefined) return null;
-      if (!isObject(record)) {
+      const saved = parseJson(await readText(key, 'the record'), 'the record');
+      if (saved === undefined) return null;
+      if (!isObject(saved)) {
         log('Saved state: the record is not an object; the app starts afresh.');
         return null;
       }
-      const questions = record.questions;
-      if (!isObject(questions) || !isBankStamp(questions.allQuestions)) return record;
-      return {
-        ...record,
-        questions: { ...questions, allQuestions: await readBank(key, questions.allQuestions) },
-      };
+      let record = saved;
+      for (const part of PARTS_SAVED_APART) {
+        const standIn = partOf(record, part);
+        if (isStamp(standIn)) record = withPart(record, part, await readPart(key, part, standIn));
+      }
+      return record;
     },
 
     async setItem(key, value) {
-      if (!isObject(value) || !isObject(value.questions) || !Array.isArray(value.questions.allQuestions)) {
-        return store.setItem(key, encode(value));
+      if (!isObject(value)) return store.setItem(key, JSON.stringify(value));
+      let record = value;
+      const writes: Promise<void>[] = [];
+      for (const part of PARTS_SAVED_APART) {
+        const partValue = partOf(record, part);
+        if (!part.fits(partValue)) continue;
+        const { standIn, write } = savePart(key, part, partValue);
+        record = withPart(record, part, standIn);
+        writes.push(write);
       }
-      const { allQuestions, ...questions } = value.questions;
-      const { stamp, write } = saveBankApart(key, allQuestions);
-      const text = encode({ ...value, questions: { ...questions, allQuestions: stamp } });
-      // The bank goes first: a record is never saved with a stamp whose bank is not there.
-      await write;
+      const text = JSON.stringify(record);
+      // The parts go first: a record is never saved with a stamp whose part is not there.
+      await Promise.all(writes);
       return store.setItem(key, text);
     },
 
     async removeItem(key) {
-      await store.removeItem(bankKeyOf(key));
+      await Promise.all(PARTS_SAVED_APART.map((part) => store.removeItem(entryKeyOf(key, part))));
       return store.removeItem(key);
     },
   };

@@ -9,7 +9,7 @@ import type { PersistedState } from 'redux-persist';
 import { initialDataState } from '../slices/dataSlice';
 import { initialQuestionsState } from '../slices/questionsSlice';
 import { initialUserState } from '../slices/userSlice';
-import { isBankAsWritten } from './recordStorage';
+import { isReadAsWritten } from './recordStorage';
 import { SAVED_FIELD_SCHEMAS, type SavedSliceName } from './savedStateSchema';
 
 export const SAVED_STATE_KEY = 'root';
@@ -44,7 +44,7 @@ function restoreSlice(
     }
     // A bank read back exactly as it was written was checked when it came in.
     const result =
-      name === 'questions' && field === 'allQuestions' && isBankAsWritten(saved[field])
+      name === 'questions' && field === 'allQuestions' && isReadAsWritten(saved[field])
         ? { success: true as const }
         : schema.safeParse(saved[field]);
     if (result.success) {
