@@ -330,7 +330,10 @@ describe('saving and restoring the state', () => {
     // The next save moves the content and the quiz beside the record; a start after it restores the same.
     upgraded.store.dispatch(userActions.setTimezone('Europe/Paris'));
     await upgraded.persistor.flush();
-    expect(JSON.parse(earlier.items.get(RECORD_KEY)!).data).toEqual({ savedApart: expect.any(String) });
+    expect(JSON.parse(earlier.items.get(RECORD_KEY)!).data).toEqual({
+      savedApart: expect.any(String),
+      checksum: expect.any(String),
+    });
     expect(earlier.items.has(QUIZ_KEY)).toBe(true);
     const again = (await startApp(earlier)).store.getState();
     expect(again.questions).toEqual(state.questions);
