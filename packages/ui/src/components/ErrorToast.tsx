@@ -1,9 +1,9 @@
 import { Modal, StyleSheet } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../colors';
 import { useTheme } from '../theme/useTheme';
+import { FadeUpView } from './FadeUpView';
 import { Heading } from './Heading';
 import { useErrorToastTiming } from './useErrorToastTiming';
 
@@ -28,21 +28,19 @@ export function ErrorToast({ hasError, errorMessage = DEFAULT_ERROR_MESSAGE }: E
   // while the message is up.
   return (
     <Modal testID="error-toast-layer" visible transparent animationType="fade" onRequestClose={ignoreBack}>
-      {shown && (
-        <Animated.View
-          testID="error-toast-banner"
-          entering={FadeInUp}
-          exiting={FadeOutUp}
-          accessible
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          style={[styles.banner, { marginTop: insets.top, backgroundColor: theme.wrong }]}
-        >
-          <Heading size="small" style={styles.message}>
-            {errorMessage}
-          </Heading>
-        </Animated.View>
-      )}
+      <FadeUpView
+        isLeaving={!shown}
+        withExit
+        testID="error-toast-banner"
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.banner, { marginTop: insets.top, backgroundColor: theme.wrong }]}
+      >
+        <Heading size="small" style={styles.message}>
+          {errorMessage}
+        </Heading>
+      </FadeUpView>
     </Modal>
   );
 }

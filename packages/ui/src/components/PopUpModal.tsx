@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { useTheme } from '../theme/useTheme';
+import { FadeUpView } from './FadeUpView';
 
 export interface PopUpModalProps {
   isOpen: boolean;
@@ -30,13 +30,12 @@ export function PopUpModal({ isOpen, modalStyles, testID, children }: PopUpModal
       onRequestClose={ignoreBack}
     >
       <RNView style={styles.backdrop}>
-        <Animated.View
-          entering={FadeInUp}
+        <FadeUpView
           accessibilityViewIsModal
           style={[styles.card, { backgroundColor: theme.background }, modalStyles]}
         >
           {children}
-        </Animated.View>
+        </FadeUpView>
       </RNView>
     </Modal>
   );
