@@ -107,11 +107,16 @@ export async function waitForSaved(
   check: (record: SavedRecord) => boolean,
 ): Promise<SavedRecord> {
   let found: SavedRecord | null = null;
+  // A first start copies the content in and writes the 1.2 MB bank before the
+  // record: on a loaded machine that takes longer than the default 5 s.
   await expect
-    .poll(async () => {
-      found = await savedRecord(page);
-      return found !== null && check(found);
-    })
+    .poll(
+      async () => {
+        found = await savedRecord(page);
+        return found !== null && check(found);
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   return found!;
 }
