@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { button, RECORD_KEY, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, editSavedRecord, startSignedUp, visible, waitForSaved } from './support/app';
 
 const boxShadow = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).boxShadow);
 
@@ -55,12 +55,9 @@ test.describe('drawn as designed in the browser', () => {
 /** Makes the saved quiz one question whose asset is a picture of the build; gives its title. */
 async function withPictureQuestion(page: Page): Promise<string> {
   await page.goto('/manifest.webmanifest');
-  return page.evaluate((key) => {
-    const record = JSON.parse(localStorage.getItem(key)!);
+  const { questions } = await editSavedRecord(page, (record) => {
     const picture = record.data.subCategories[0].image;
-    const question = JSON.parse(localStorage.getItem(`${key}:bank`)!).questions[0];
-    record.questions.currentQuestions = [{ ...question, asset: picture }];
-    localStorage.setItem(key, JSON.stringify(record));
-    return question.title as string;
-  }, RECORD_KEY);
+    record.questions.currentQuestions = [{ ...record.questions.allQuestions[0], asset: picture }];
+  });
+  return questions.currentQuestions[0].title;
 }

@@ -38,6 +38,7 @@ export interface SavedQuestion {
   id: string;
   title: string;
   hint: string;
+  asset?: unknown;
   responseOptions: { text: string; isCorrect: boolean; isSelected?: boolean }[];
 }
 
@@ -50,7 +51,11 @@ export interface SavedRecord {
     allQuestions: SavedQuestion[];
     testEndTimestamp: number | null;
   };
-  data: { appVersion: string; studyLinks: { title: string; url: string }[] };
+  data: {
+    appVersion: string;
+    studyLinks: { title: string; url: string }[];
+    subCategories: { image: unknown }[];
+  };
 }
 
 /**
