@@ -1,7 +1,13 @@
-/** Entry point: `tsx src/main.ts`. Settings come from the environment (see settings.ts and the README). */
+/**
+ * Entry point: `tsx src/main.ts`. Settings come from the environment (see settings.ts,
+ * reminders/settings.ts and the README). The reminder scheduler runs in this process.
+ */
 import { buildApp } from './app.ts';
 import { startIdleErasure } from './idle-erasure.ts';
 import { openRepository } from './open-repository.ts';
+import { reminderPass } from './reminders/reminder-pass.ts';
+import { startScheduler, type Scheduler } from './reminders/scheduler.ts';
+import { readReminderSettings } from './reminders/settings.ts';
 import { readSettings } from './settings.ts';
 
 function fail(what: string, error: unknown): never {
@@ -11,8 +17,10 @@ function fail(what: string, error: unknown): never {
 }
 
 let settings;
+let reminderSettings;
 try {
   settings = readSettings();
+  reminderSettings = readReminderSettings();
 } catch (error) {
   fail('has a bad setting', error);
 }
@@ -23,6 +31,7 @@ const repository = await openRepository(settings).catch((error: unknown) =>
 const app = buildApp({ repository, ...settings, logger: { stream: process.stderr } });
 const idleErasure = startIdleErasure(repository, app.log);
 
+let scheduler: Scheduler | undefined;
 let closing = false;
 async function shutdown(): Promise<void> {
   if (closing) return;
@@ -30,6 +39,7 @@ async function shutdown(): Promise<void> {
   idleErasure.stop();
   try {
     await app.close();
+    await scheduler?.stop();
   } finally {
     await repository.close();
   }
@@ -44,6 +54,9 @@ try {
   const boundPort = typeof address === 'object' && address ? address.port : settings.port;
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   process.stdout.write(`user service listening on http://${shownHost}:${boundPort}\n`);
+  if (reminderSettings.schedulerOn) {
+    scheduler = startScheduler(reminderPass(repository.reminders, reminderSettings, app.log), app.log);
+  }
 } catch (error) {
   await repository.close();
   fail('failed to start', error);

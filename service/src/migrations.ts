@@ -54,6 +54,57 @@ export const MIGRATIONS: readonly Migration[] = [
       ALTER TABLE users ALTER COLUMN last_seen_at SET NOT NULL;
       CREATE INDEX users_last_seen_at ON users (last_seen_at)`,
   },
+  {
+    version: 3,
+    name: 'reminders',
+    // The next reminder of each user (found by the index), and one row per reminder day claimed.
+    // Users who already hold a token are due at once, so the next pass works out their schedule.
+    sqlite: `
+      ALTER TABLE users ADD COLUMN next_reminder_at TEXT;
+      ALTER TABLE users ADD COLUMN next_reminder_day TEXT;
+      UPDATE users SET next_reminder_at = updated_at WHERE push_token IS NOT NULL;
+      CREATE INDEX users_next_reminder_at ON users (next_reminder_at) WHERE next_reminder_at IS NOT NULL;
+      CREATE TABLE reminders (
+        user_id    TEXT NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+        local_day  TEXT NOT NULL,
+        state      TEXT NOT NULL,
+        attempts   INTEGER NOT NULL,
+        claimed_at TEXT NOT NULL,
+        detail     TEXT,
+        sent_at    TEXT,
+        sender     TEXT,
+        receipt_id TEXT,
+        token_hash TEXT,
+        retry_at   TEXT,
+        expires_at TEXT,
+        PRIMARY KEY (user_id, local_day)
+      ) STRICT;
+      CREATE INDEX reminders_retry_at ON reminders (retry_at) WHERE state = 'retry';
+      CREATE INDEX reminders_receipts ON reminders (sent_at) WHERE receipt_id IS NOT NULL;
+      CREATE INDEX reminders_claimed_at ON reminders (claimed_at)`,
+    postgres: `
+      ALTER TABLE users ADD COLUMN next_reminder_at timestamptz, ADD COLUMN next_reminder_day date;
+      UPDATE users SET next_reminder_at = updated_at WHERE push_token IS NOT NULL;
+      CREATE INDEX users_next_reminder_at ON users (next_reminder_at) WHERE next_reminder_at IS NOT NULL;
+      CREATE TABLE reminders (
+        user_id    text NOT NULL REFERENCES users (user_id) ON DELETE CASCADE,
+        local_day  date NOT NULL,
+        state      text NOT NULL,
+        attempts   integer NOT NULL,
+        claimed_at timestamptz NOT NULL,
+        detail     text,
+        sent_at    timestamptz,
+        sender     text,
+        receipt_id text,
+        token_hash text,
+        retry_at   timestamptz,
+        expires_at timestamptz,
+        PRIMARY KEY (user_id, local_day)
+      );
+      CREATE INDEX reminders_retry_at ON reminders (retry_at) WHERE state = 'retry';
+      CREATE INDEX reminders_receipts ON reminders (sent_at) WHERE receipt_id IS NOT NULL;
+      CREATE INDEX reminders_claimed_at ON reminders (claimed_at)`,
+  },
 ];
 
 export const LATEST_SCHEMA_VERSION = MIGRATIONS.at(-1)?.version ?? 0;

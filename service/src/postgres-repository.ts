@@ -2,6 +2,7 @@
 import type pg from 'pg';
 import type { IdleCutoff } from './idle-erasure.ts';
 import { openPostgres, toUnavailable, type PoolSettings } from './postgres-database.ts';
+import { PostgresReminderStore } from './postgres-reminders.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
@@ -25,11 +26,14 @@ const ERASE_IDLE =
 
 export class PostgresUserRepository implements UserRepository {
   private closed = false;
+  readonly reminders: PostgresReminderStore;
 
   private constructor(
     readonly pool: pg.Pool,
     private readonly now: () => Date,
-  ) {}
+  ) {
+    this.reminders = new PostgresReminderStore(pool);
+  }
 
   /** Connects to `connectionString` and migrates its schema before resolving. */
   static async open(

@@ -1,5 +1,6 @@
 /** Storage boundary: the routes only talk to this interface, with one implementation per database engine. */
 import type { IdleCutoff } from './idle-erasure.ts';
+import type { ReminderStore } from './reminders/store.ts';
 
 export interface User {
   userId: string;
@@ -44,6 +45,8 @@ export interface UserRepository {
   eraseIdle(cutoff: IdleCutoff): Promise<number>;
   /** Resolves when the database answers; rejects with DatabaseUnavailableError when it does not. */
   ping(): Promise<void>;
+  /** The reminder records on the same database; a user's rows go when the user is deleted. */
+  readonly reminders: ReminderStore;
   close(): Promise<void>;
 }
 

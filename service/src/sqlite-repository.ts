@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { IdleCutoff } from './idle-erasure.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { guardSqlite, openSqlite } from './sqlite-database.ts';
+import { SqliteReminderStore } from './sqlite-reminders.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
 // Named parameters, bound from one object.
@@ -30,6 +31,7 @@ export class SqliteUserRepository implements UserRepository {
   private readonly findStmt: Database.Statement<[{ userId: string }], UserRow>;
   private readonly eraseStmt: Database.Statement<[string]>;
   private readonly eraseIdleStmt: Database.Statement<[{ lastSeenBefore: string; testDateBefore: string }]>;
+  readonly reminders: SqliteReminderStore;
 
   /** Opens (and creates if missing) `<dataDir>/users.sqlite`. */
   constructor(
@@ -43,6 +45,7 @@ export class SqliteUserRepository implements UserRepository {
     this.findStmt = this.db.prepare(sql.find);
     this.eraseStmt = this.db.prepare(ERASE);
     this.eraseIdleStmt = this.db.prepare(ERASE_IDLE);
+    this.reminders = new SqliteReminderStore(this.db);
   }
 
   async signUp(input: SignUpInput): Promise<User> {

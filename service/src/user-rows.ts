@@ -67,8 +67,16 @@ const upsertSql = (p: Placeholders) => `
     timezone_name = excluded.timezone_name,
     app_id = excluded.app_id,
     updated_at = excluded.updated_at,
-    last_seen_at = excluded.last_seen_at
+    last_seen_at = excluded.last_seen_at,
+    next_reminder_at = CASE WHEN users.push_token IS NULL THEN NULL ELSE excluded.updated_at END,
+    next_reminder_day = NULL
   RETURNING ${COLUMNS}`;
+
+/**
+ * A change of what the reminders depend on makes the user due now with no day, so the next pass
+ * works the schedule out again; a cleared token stops them.
+ */
+const rescheduled = (p: Placeholders) => `${p.setTestDate} OR ${p.setPushToken} OR ${p.setTimezoneName}`;
 
 /** One static statement for every PATCH field set (see `updateParams`). */
 const updateSql = (p: Placeholders) => `
@@ -78,7 +86,12 @@ const updateSql = (p: Placeholders) => `
     timezone_name = CASE WHEN ${p.setTimezoneName} THEN ${p.timezoneName} ELSE timezone_name END,
     app_id        = CASE WHEN ${p.setAppId} THEN ${p.appId} ELSE app_id END,
     updated_at    = ${p.now},
-    last_seen_at  = ${p.now}
+    last_seen_at  = ${p.now},
+    next_reminder_at = CASE
+      WHEN (CASE WHEN ${p.setPushToken} THEN ${p.pushToken} ELSE push_token END) IS NULL THEN NULL
+      WHEN ${rescheduled(p)} THEN ${p.now}
+      ELSE next_reminder_at END,
+    next_reminder_day = CASE WHEN ${rescheduled(p)} THEN NULL ELSE next_reminder_day END
   WHERE user_id = ${p.userId}
   RETURNING ${COLUMNS}`;
 
