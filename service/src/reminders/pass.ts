@@ -30,7 +30,7 @@ export interface PassSettings {
 }
 
 export const DEFAULT_PASS_SETTINGS: Omit<PassSettings, 'time'> = {
-  batchSize: 1_000,
+  batchSize: 2_000,
   lostAfterMs: 10 * MINUTE,
   retryBaseMs: 2 * MINUTE,
   retryMaxMs: 60 * MINUTE,
