@@ -4,7 +4,7 @@
  * from, on PostgreSQL; then a second pass right after, which must send none. The baseline is the
  * same pass unbatched (one user per claim transaction, one message per push request) on 2,000 users.
  *
- *   npx tsx bench/reminders.bench.ts [users]     (BENCH_BATCH_SIZE: users a batch, default the pass's)
+ *   npx tsx bench/reminders.bench.mts [users]     (BENCH_BATCH_SIZE: users a batch, default the pass's)
  */
 import { fork, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -151,7 +151,7 @@ async function postgresEngine(adminUrl: string): Promise<Engine> {
 }
 
 async function startEndpoint(): Promise<{ url: string; child: ChildProcess; count(): Promise<number> }> {
-  const child = fork(new URL('./push-endpoint-process.ts', import.meta.url), {
+  const child = fork(new URL('./push-endpoint-process.mts', import.meta.url), {
     execArgv: ['--import', 'tsx'],
   });
   const [{ url }] = (await once(child, 'message')) as [{ url: string }];
