@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { test } from 'node:test';
 import { promisify } from 'node:util';
 import { addDays, instantAt, localDayOf } from '../src/reminders/local-time.ts';
-import { forEachEngine, type TestDatabase } from './engines.ts';
+import { ENGINES, forEachEngine, type TestDatabase } from './engines.ts';
 import { send, serviceDir, spawnService } from './helpers.ts';
 import { startPushEndpoint, type LocalPushEndpoint } from './push-endpoint.ts';
 
@@ -176,6 +176,47 @@ forEachEngine((engine) => {
     }),
   );
 });
+
+test(
+  'with the push service down, the pass puts the reminder off and sign-ups and updates go on',
+  { timeout: 30_000 },
+  async () => {
+    const down = await startPushEndpoint();
+    await down.close();
+    const data = await ENGINES[0]!.create();
+    const now = new Date();
+    const repository = await data.open(() => new Date(now.getTime() - 3 * 86_400_000));
+    const due = randomUUID();
+    const testDate = addDays(now.toISOString().slice(0, 10), 10);
+    await repository.signUp({ userId: due, testDate, timezoneName: 'UTC', appId: APP_ID });
+    await repository.update(due, { pushToken: 'ExponentPushToken[due]' });
+    await repository.close();
+    const service = await spawnService({ ...data.env, PUSH_SERVICE_URL: down.url, REMINDER_TIME: '00:00' });
+    try {
+      const userId = randomUUID();
+      const body = { userId, testDate: null, timezoneName: 'UTC', appId: APP_ID };
+      assert.equal((await send(service.url, 'POST', '/prod/user', body)).status, 200);
+      assert.equal(
+        (await send(service.url, 'PATCH', '/prod/user', { userId, pushToken: 'ExponentPushToken[x]' }))
+          .status,
+        200,
+      );
+      let rows: Record<string, unknown>[] = [];
+      for (let waited = 0; rows.length === 0 && waited < 10_000; waited += 100) {
+        await new Promise((done) => setTimeout(done, 100));
+        rows = (await data.rows('reminders', 'user_id')) as Record<string, unknown>[];
+      }
+      assert.deepEqual(
+        rows.map((row) => [row.user_id, row.state, row.detail]),
+        [[due, 'retry', 'ECONNREFUSED']],
+      );
+    } finally {
+      service.child.kill('SIGTERM');
+      assert.deepEqual(await service.exited, { code: 0, signal: null });
+      await data.remove();
+    }
+  },
+);
 
 test('bad arguments and settings stop the command with a message', async () => {
   const cases: { args: string[]; env?: Record<string, string>; message: RegExp }[] = [
