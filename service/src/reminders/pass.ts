@@ -218,6 +218,6 @@ export async function runReminderPass(ctx: PassContext, now: Date): Promise<Pass
   }
   await checkReceipts(ctx, now);
   await ctx.store.prune(new Date(now.getTime() - ctx.settings.keepRecordsMs));
-  ctx.log.info({ ...report, at: now.toISOString() }, 'reminder pass done');
+  if (report.due > 0) ctx.log.info({ ...report, at: now.toISOString() }, 'reminder pass done');
   return report;
 }
