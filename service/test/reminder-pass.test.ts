@@ -275,6 +275,18 @@ forEachEngine((engine) => {
       1_000,
     ));
 
+  test('erasing a user erases their reminder records', () =>
+    withHarness(engine, async (h) => {
+      const erased = await h.user('2026-06-01T10:00:00Z', { testDate: null, token: token('erased') });
+      const kept = await h.user('2026-06-01T10:00:00Z', { testDate: null, token: token('kept') });
+      assert.deepEqual(await h.pass('2026-06-02T16:00:30Z'), report(2, 2));
+      assert.equal(await h.repository.erase(erased), true);
+      assert.deepEqual(
+        (await h.reminderRows()).map((row) => row.user_id),
+        [kept],
+      );
+    }));
+
   test('a pass that dies between the push service accepting and the record: never sent again, counted as lost later', () =>
     withHarness(engine, async (h) => {
       await h.user('2026-06-01T10:00:00Z', { testDate: null, token: token('crash') });

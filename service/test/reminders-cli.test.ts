@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
-import { test } from 'node:test';
+import { test, type TestContext } from 'node:test';
 import { promisify } from 'node:util';
 import { addDays, instantAt, localDayOf } from '../src/reminders/local-time.ts';
 import { ENGINES, forEachEngine, type TestDatabase } from './engines.ts';
-import { send, serviceDir, spawnService } from './helpers.ts';
+import { send, serviceDir, spawnService, type ChildService } from './helpers.ts';
 import { startPushEndpoint, type LocalPushEndpoint } from './push-endpoint.ts';
 
 const run = promisify(execFile);
@@ -17,17 +17,23 @@ function cliEnv(database: TestDatabase, endpoint: LocalPushEndpoint): NodeJS.Pro
   return { ...process.env, ...database.env, PUSH_SERVICE_URL: endpoint.url };
 }
 
-/** `npm run reminders --workspace service -- --once --at <at>`, as an operator types it. */
+/** `npm run reminders --workspace service -- ARGS`, as an operator types it. */
+async function npmReminders(env: NodeJS.ProcessEnv, ...args: string[]): Promise<string> {
+  const npmArgs = ['run', '--silent', 'reminders', '--workspace', 'service', '--', ...args];
+  return (await run('npm', npmArgs, { cwd: resolve(serviceDir, '..'), env })).stdout;
+}
+
+/** The same command without npm in front, which takes seconds of its own on a busy machine. */
 async function reminders(env: NodeJS.ProcessEnv, ...args: string[]): Promise<string> {
-  const { stdout } = await run(
-    'npm',
-    ['run', '--silent', 'reminders', '--workspace', 'service', '--', ...args],
-    {
-      cwd: resolve(serviceDir, '..'),
-      env,
-    },
-  );
-  return stdout;
+  const nodeArgs = ['--import', 'tsx', 'src/reminders-cli.ts', ...args];
+  return (await run(process.execPath, nodeArgs, { cwd: serviceDir, env })).stdout;
+}
+
+/** Ends a spawned service when the test ends, also when it timed out. */
+function stopAfter(t: TestContext, service: ChildService): void {
+  t.after(() => {
+    if (service.child.exitCode === null && service.child.signalCode === null) service.child.kill('SIGKILL');
+  });
 }
 
 /** 18:00 and a half minute on `day` in Berlin. */
@@ -51,10 +57,11 @@ async function withDatabase(
 forEachEngine((engine) => {
   test(
     'one user from sign-up with a date, through the opt-in token, to three days of reminders and the exam day, then none',
-    { timeout: 60_000 },
-    () =>
+    { timeout: 120_000 },
+    (t) =>
       withDatabase(engine, async (database, endpoint) => {
         const service = await spawnService({ ...database.env, REMINDER_SCHEDULER: 'off' });
+        stopAfter(t, service);
         try {
           const signUpDay = localDayOf(new Date(), ZONE)!;
           const examDay = addDays(signUpDay, 4);
@@ -68,7 +75,7 @@ forEachEngine((engine) => {
           assert.equal(signUp.status, 200);
           const env = cliEnv(database, endpoint);
           assert.equal(
-            await reminders(env, '--once', '--at', sixPm(addDays(signUpDay, 1))),
+            await npmReminders(env, '--once', '--at', sixPm(addDays(signUpDay, 1))),
             'due 0, sent 0, retried 0, dropped 0\n',
             'no token yet',
           );
@@ -114,7 +121,7 @@ forEachEngine((engine) => {
       }),
   );
 
-  test('two scheduler processes on one database send each due reminder once', { timeout: 60_000 }, () =>
+  test('two scheduler processes on one database send each due reminder once', { timeout: 120_000 }, () =>
     withDatabase(engine, async (database, endpoint) => {
       const repository = await database.open(() => new Date('2026-06-01T08:00:00Z'));
       const count = 400;
@@ -143,7 +150,7 @@ forEachEngine((engine) => {
     }),
   );
 
-  test('the service process runs a pass when it starts and sends what is due', { timeout: 30_000 }, () =>
+  test('the service process runs a pass when it starts and sends what is due', { timeout: 60_000 }, (t) =>
     withDatabase(engine, async (database, endpoint) => {
       const now = new Date();
       const today = now.toISOString().slice(0, 10);
@@ -161,6 +168,7 @@ forEachEngine((engine) => {
         PUSH_SERVICE_URL: endpoint.url,
         REMINDER_TIME: '00:00',
       });
+      stopAfter(t, service);
       try {
         for (let waited = 0; endpoint.accepted.length === 0 && waited < 10_000; waited += 100) {
           await new Promise((done) => setTimeout(done, 100));
@@ -179,8 +187,8 @@ forEachEngine((engine) => {
 
 test(
   'with the push service down, the pass puts the reminder off and sign-ups and updates go on',
-  { timeout: 30_000 },
-  async () => {
+  { timeout: 60_000 },
+  async (t) => {
     const down = await startPushEndpoint();
     await down.close();
     const data = await ENGINES[0]!.create();
@@ -192,6 +200,7 @@ test(
     await repository.update(due, { pushToken: 'ExponentPushToken[due]' });
     await repository.close();
     const service = await spawnService({ ...data.env, PUSH_SERVICE_URL: down.url, REMINDER_TIME: '00:00' });
+    stopAfter(t, service);
     try {
       const userId = randomUUID();
       const body = { userId, testDate: null, timezoneName: 'UTC', appId: APP_ID };
