@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, option, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, holdFonts, option, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
 
 // A stored exam date, so that clearing it calls the user service.
 const TEST_DATE = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
@@ -79,22 +79,16 @@ test.describe('offline, once the service worker is installed', () => {
 });
 
 test('the service worker is registered only once the app has drawn its first screen', async ({ page }) => {
-  // The app draws nothing until its fonts are in: hold them back past the page's load.
-  let releaseFonts = () => {};
-  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route('**/*.ttf', async (route) => {
-    await fontsHeld;
-    await route.continue();
-  });
-  const fontAsked = page.waitForRequest(/\.ttf$/);
+  // Past the page's load event, the app has drawn nothing while its fonts are held.
+  const fonts = await holdFonts(page);
   await page.goto('/onboarding', { waitUntil: 'load' });
-  await fontAsked;
+  await fonts.asked;
   const registered = () =>
     page.evaluate(async () => (await navigator.serviceWorker.getRegistration()) !== undefined);
   // Long enough for a registration on the load event to have happened.
   await page.waitForTimeout(1000);
   expect(await registered()).toBe(false);
-  releaseFonts();
+  fonts.release();
   await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
   await expect.poll(registered).toBe(true);
 });

@@ -4,6 +4,7 @@ import CONFIG from '../src/content/source/config.json';
 import {
   button,
   editSavedRecord,
+  holdFonts,
   RECORD_KEY,
   savedRecord,
   startSignedUp,
@@ -111,19 +112,11 @@ test.describe('start-up and the saved state', () => {
   });
 
   test("the page's own first screen stays until the app has drawn one", async ({ page }) => {
-    // The app draws nothing until its fonts are in: hold them back.
-    let releaseFonts = () => {};
-    const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-    await page.route('**/*.ttf', async (route) => {
-      await fontsHeld;
-      await route.continue();
-    });
-    // Asked for by the app's script once it runs.
-    const fontAsked = page.waitForRequest(/\.ttf$/);
+    const fonts = await holdFonts(page);
     await page.goto('/');
-    await fontAsked;
+    await fonts.asked;
     await expect(page.getByText('NetTech Pro Prep', { exact: true })).toBeVisible();
-    releaseFonts();
+    fonts.release();
     await expect(visible(page.getByText('Pass your NetTech Pro Test'))).toBeVisible();
     await expect(page.locator('#boot')).toHaveCount(0);
   });

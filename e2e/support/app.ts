@@ -149,3 +149,17 @@ export function localDay(offsetDays: number): string {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/**
+ * Holds back the font files, which the app waits for before it draws anything,
+ * until `release` is called; `asked` settles once the app's script asks for one.
+ */
+export async function holdFonts(page: Page) {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { asked: page.waitForRequest(/\.ttf$/), release: () => release() };
+}
