@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import TROUBLESHOOTING from '../src/content/source/sub-categories/22-troubleshooting-method.json';
 import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
 import { answerRevealingQuiz, startedQuiz } from './support/quiz';
 
@@ -42,7 +43,9 @@ test.describe('a practice quiz', () => {
     await visible(page.getByRole('button', { name: 'Troubleshooting Methodology, Practice quiz' })).click();
     const questions = await startedQuiz(page);
     const record = await waitForSaved(page, () => true);
-    expect(questions).toHaveLength(9);
+    expect(questions).toHaveLength(10);
+    const own = new Set(TROUBLESHOOTING.questions.map((question) => question.id));
+    expect(questions.filter((question) => !own.has(question.id))).toEqual([]);
     expect(record.questions.allQuestions.length).toBeGreaterThan(1000);
     await answerRevealingQuiz(page, questions, () => true, 3);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 100 percent, passed' }))).toBeVisible();

@@ -1,6 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button, option, savedRecord, startSignedUp, visible, waitForSaved, localDay } from './support/app';
+import {
+  APP_VERSION,
+  button,
+  option,
+  savedRecord,
+  startSignedUp,
+  visible,
+  waitForSaved,
+  localDay,
+} from './support/app';
 import { storedUser } from './support/service';
 
 /** Signs up through the onboarding so that the user service holds the user. */
@@ -54,7 +63,7 @@ test.describe('settings', () => {
     for (const row of ['Date of test', 'Rate & Review', 'Notifications', 'Privacy Policy', 'Share App']) {
       await expect(button(page, row)).toBeVisible();
     }
-    await expect(visible(page.getByText('Version 1.0.0'))).toBeVisible();
+    await expect(visible(page.getByText(`Version ${APP_VERSION}`))).toBeVisible();
     await button(page, 'Privacy Policy').click();
     const policy = page.frameLocator('iframe[title="Privacy Policy"]');
     await expect(policy.getByRole('heading', { name: 'What our user service keeps' })).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import CONFIG from '../src/content/source/config.json';
 import {
+  APP_VERSION,
   button,
   editSavedRecord,
   holdFonts,
@@ -17,7 +18,7 @@ test.describe('start-up and the saved state', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/onboarding$/);
     const record = await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 1000);
-    expect(record.data.appVersion).toBe('1.0.0');
+    expect(record.data.appVersion).toBe(APP_VERSION);
     expect(record.data.studyLinks).toHaveLength(17);
     expect(record.user.id).toBe('');
   });
@@ -26,7 +27,7 @@ test.describe('start-up and the saved state', () => {
     await startSignedUp(page);
     await page.goto('/study');
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
-    await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+    await waitForSaved(page, (saved) => saved.data?.appVersion === APP_VERSION);
     // A change to the saved copy survives the reload only if the content is not copied again.
     await editSavedRecord(page, (record) => {
       record.data.studyLinks[0].title = 'A title only the saved copy has';
@@ -38,7 +39,7 @@ test.describe('start-up and the saved state', () => {
   test('a new app version copies the content again and keeps the user', async ({ page }) => {
     await startSignedUp(page, { testDate: '2030-01-01' });
     await page.goto('/study');
-    await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+    await waitForSaved(page, (saved) => saved.data?.appVersion === APP_VERSION);
     await editSavedRecord(page, (record) => {
       record.data.appVersion = '0.9.0';
       record.data.studyLinks[0].title = 'Old content';
@@ -46,7 +47,7 @@ test.describe('start-up and the saved state', () => {
     });
     await page.reload();
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
-    const record = await waitForSaved(page, (saved) => saved.data.appVersion === '1.0.0');
+    const record = await waitForSaved(page, (saved) => saved.data.appVersion === APP_VERSION);
     expect(record.questions.questionsAnswered).toEqual(['recKept']);
     expect(record.user.testDate).toBe('2030-01-01');
   });
@@ -60,7 +61,7 @@ test.describe('start-up and the saved state', () => {
     }) => {
       await startSignedUp(page, { testDate: '2030-01-01' });
       await page.goto('/study');
-      await waitForSaved(page, (saved) => saved.data?.appVersion === '1.0.0');
+      await waitForSaved(page, (saved) => saved.data?.appVersion === APP_VERSION);
       await page.evaluate(
         ([key, cut]) => {
           const record = JSON.parse(localStorage.getItem(key)!);

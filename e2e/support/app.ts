@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import APP from '../../app.json';
+
 export const RECORD_KEY = 'persist:root';
+
+/** The version the build carries, from the app's configuration. */
+export const APP_VERSION = APP.expo.version;
 
 export const SIGNED_UP_USER = {
   id: '0f8fad5b-d9cb-469f-a165-70867728950e',
