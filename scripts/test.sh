@@ -16,8 +16,7 @@ step() { printf '\n=== %s\n' "$1"; }
 step "Content"
 npx tsx scripts/content/build.ts --check
 npx tsx scripts/content/validate.ts
-# Answer cues are only reported while the bank is being edited down to the limits.
-npx tsx scripts/content/cues.ts --report
+npx tsx scripts/content/cues.ts
 # The second exam's content folder passes the same tools.
 second_build() { CONTENT_DIR=fixtures/versioncraft "$@"; }
 second_build npx tsx scripts/content/build.ts --check
