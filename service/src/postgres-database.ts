@@ -76,11 +76,11 @@ export interface PoolSettings {
   timeoutMs?: number;
 }
 
-/** A pool on `connectionString`, migrated to the latest schema. */
-export async function openPostgres(
+/** A pool on `connectionString`; queries that cannot reach the server fail after `timeoutMs`. */
+export function createPool(
   connectionString: string,
   { max = 10, timeoutMs = 5_000 }: PoolSettings = {},
-): Promise<pg.Pool> {
+): pg.Pool {
   const pool = new pg.Pool({
     connectionString,
     max,
@@ -91,6 +91,12 @@ export async function openPostgres(
   // An idle connection that the server drops emits here; without a listener it would end the process.
   // The next query opens a new connection, or fails and is answered as the database being down.
   pool.on('error', () => undefined);
+  return pool;
+}
+
+/** A pool on `connectionString`, migrated to the latest schema. */
+export async function openPostgres(connectionString: string, settings: PoolSettings = {}): Promise<pg.Pool> {
+  const pool = createPool(connectionString, settings);
   try {
     await migratePostgres(pool);
     return pool;

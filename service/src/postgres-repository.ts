@@ -1,7 +1,7 @@
 /** node-postgres implementation of UserRepository; each statement commits on its own. */
 import type pg from 'pg';
 import type { IdleCutoff } from './idle-erasure.ts';
-import { openPostgres, toUnavailable, type PoolSettings } from './postgres-database.ts';
+import { createPool, openPostgres, toUnavailable, type PoolSettings } from './postgres-database.ts';
 import { PostgresReminderStore } from './postgres-reminders.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
@@ -30,6 +30,8 @@ export class PostgresUserRepository implements UserRepository {
 
   private constructor(
     readonly pool: pg.Pool,
+    /** One connection of its own, so the health check does not queue behind the requests' queries. */
+    private readonly healthPool: pg.Pool,
     private readonly now: () => Date,
   ) {
     this.reminders = new PostgresReminderStore(pool);
@@ -40,12 +42,13 @@ export class PostgresUserRepository implements UserRepository {
     connectionString: string,
     { now = () => new Date(), ...settings }: PoolSettings & { now?: () => Date } = {},
   ): Promise<PostgresUserRepository> {
-    return new PostgresUserRepository(await openPostgres(connectionString, settings), now);
+    const pool = await openPostgres(connectionString, settings);
+    return new PostgresUserRepository(pool, createPool(connectionString, { ...settings, max: 1 }), now);
   }
 
-  private async query<Row extends pg.QueryResultRow>(sql: string, params: unknown[] = []) {
+  private async query<Row extends pg.QueryResultRow>(sql: string, params: unknown[] = [], pool = this.pool) {
     try {
-      return await this.pool.query<Row>(sql, params);
+      return await pool.query<Row>(sql, params);
     } catch (error) {
       throw toUnavailable(error);
     }
@@ -91,12 +94,12 @@ export class PostgresUserRepository implements UserRepository {
   }
 
   async ping(): Promise<void> {
-    await this.query('SELECT 1');
+    await this.query('SELECT 1', [], this.healthPool);
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.pool.end();
+    await Promise.all([this.pool.end(), this.healthPool.end()]);
   }
 }

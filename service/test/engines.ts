@@ -1,7 +1,8 @@
 /**
  * The two database engines as the tests use them: a fresh database each, a repository on it, and
  * a separate connection that reads rows the way an operator would. PostgreSQL runs when
- * TEST_DATABASE_URL names a database where this role may create databases (scripts/test.sh sets it).
+ * TEST_DATABASE_URL names a database where this role may create databases (scripts/test.sh sets it);
+ * each test database is named TEST_DATABASE_PREFIX (default "service_test") and a random suffix.
  */
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -59,6 +60,7 @@ const sqlite: TestEngine = {
 };
 
 const adminUrl = process.env.TEST_DATABASE_URL;
+const prefix = process.env.TEST_DATABASE_PREFIX || 'service_test';
 
 /** `base` with its database name replaced. */
 export function databaseUrl(base: string, database: string): string {
@@ -81,7 +83,7 @@ const postgres: TestEngine = {
   name: 'PostgreSQL',
   skip: adminUrl ? undefined : 'TEST_DATABASE_URL is not set',
   async create() {
-    const name = `service_test_${randomBytes(6).toString('hex')}`;
+    const name = `${prefix}_${randomBytes(6).toString('hex')}`;
     await withAdmin((admin) => admin.query(`CREATE DATABASE ${name}`));
     const url = databaseUrl(adminUrl!, name);
     const reader = new pg.Client({ connectionString: url });
