@@ -35,13 +35,18 @@ export function schemaVersionSqlite(db: Database.Database): number {
 // Failures of the file or of the lock, not of the statement: the request may succeed later.
 const UNAVAILABLE = /^SQLITE_(BUSY|LOCKED|FULL|IOERR|CANTOPEN|READONLY)/;
 
-/** Runs one statement; a failure of the file or lock becomes DatabaseUnavailableError. */
+/** A failure of the file or lock becomes DatabaseUnavailableError; others stay as they are. */
+export function sqliteFailure(error: unknown): unknown {
+  const code = (error as { code?: unknown }).code;
+  return typeof code === 'string' && UNAVAILABLE.test(code) ? new DatabaseUnavailableError(error) : error;
+}
+
+/** Runs one statement, its failure passed through `sqliteFailure`. */
 export function guardSqlite<T>(work: () => T): T {
   try {
     return work();
   } catch (error) {
-    const code = (error as { code?: unknown }).code;
-    throw typeof code === 'string' && UNAVAILABLE.test(code) ? new DatabaseUnavailableError(error) : error;
+    throw sqliteFailure(error);
   }
 }
 

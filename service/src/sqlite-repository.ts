@@ -1,8 +1,9 @@
-/** better-sqlite3 implementation of UserRepository (one file, WAL journal, synchronous commits). */
+/** better-sqlite3 implementation of UserRepository (one file, WAL journal, writes committed to disk in groups). */
 import type Database from 'better-sqlite3';
 import type { IdleCutoff } from './idle-erasure.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
-import { guardSqlite, openSqlite } from './sqlite-database.ts';
+import { GroupCommit } from './group-commit.ts';
+import { guardSqlite, openSqlite, sqliteFailure } from './sqlite-database.ts';
 import { SqliteReminderStore } from './sqlite-reminders.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
@@ -26,6 +27,7 @@ const ERASE_IDLE =
 
 export class SqliteUserRepository implements UserRepository {
   private readonly db: Database.Database;
+  private readonly writes: GroupCommit;
   private readonly upsert: Database.Statement<Record<string, unknown>, UserRow>;
   private readonly updateStmt: Database.Statement<Record<string, unknown>, UserRow>;
   private readonly findStmt: Database.Statement<[{ userId: string }], UserRow>;
@@ -39,6 +41,7 @@ export class SqliteUserRepository implements UserRepository {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.db = openSqlite(dataDir);
+    this.writes = new GroupCommit(this.db, sqliteFailure);
     const sql = statements(PARAMS);
     this.upsert = this.db.prepare(sql.upsert);
     this.updateStmt = this.db.prepare(sql.update);
@@ -49,14 +52,14 @@ export class SqliteUserRepository implements UserRepository {
   }
 
   async signUp(input: SignUpInput): Promise<User> {
-    const row = guardSqlite(() => this.upsert.get({ ...input, now: this.now().toISOString() }));
+    const row = await this.writes.write(() => this.upsert.get({ ...input, now: this.now().toISOString() }));
     if (!row) throw new Error('sign-up upsert returned no row');
     return toUser(row);
   }
 
   async update(userId: string, fields: UserUpdate): Promise<User | undefined> {
     const params = { userId, now: this.now().toISOString(), ...updateParams(fields) };
-    const row = guardSqlite(() => this.updateStmt.get(params));
+    const row = await this.writes.write(() => this.updateStmt.get(params));
     return row ? toUser(row) : undefined;
   }
 
@@ -66,16 +69,17 @@ export class SqliteUserRepository implements UserRepository {
   }
 
   async erase(userId: string): Promise<boolean> {
-    return guardSqlite(() => this.eraseStmt.run(userId)).changes > 0;
+    return (await this.writes.write(() => this.eraseStmt.run(userId))).changes > 0;
   }
 
   async eraseIdle({ lastSeenBefore, testDateBefore }: IdleCutoff): Promise<number> {
     const params = { lastSeenBefore: lastSeenBefore.toISOString(), testDateBefore };
-    return guardSqlite(() => this.eraseIdleStmt.run(params)).changes;
+    return (await this.writes.write(() => this.eraseIdleStmt.run(params))).changes;
   }
 
   async ping(): Promise<void> {
-    guardSqlite(() => this.db.prepare('SELECT 1').get());
+    // Reads the file itself, so a lost or unreadable file shows.
+    guardSqlite(() => this.db.prepare('SELECT max(version) FROM schema_migrations').get());
   }
 
   async close(): Promise<void> {

@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { PostgresUserRepository } from '../src/postgres-repository.ts';
+import Database from 'better-sqlite3';
+import { DATABASE_FILE_NAME } from '../src/sqlite-database.ts';
 import { ENGINES, tempDataDir } from './engines.ts';
-import { send, signUpBody } from './helpers.ts';
+import { send, signUpBody, startService } from './helpers.ts';
 
 const postgres = ENGINES.find((engine) => engine.name === 'PostgreSQL')!;
 
@@ -114,3 +116,20 @@ test(
     assert.equal((await send(url, 'DELETE', '/prod/user', { userId: randomUUID() })).status, 404);
   },
 );
+
+test('SQLite held by another process past the busy wait: 503 and nothing stored, then served again', async (t) => {
+  const service = await startService();
+  t.after(() => service.close());
+  const locker = new Database(join(service.database.env.DATA_DIR!, DATABASE_FILE_NAME));
+  t.after(() => locker.close());
+
+  locker.exec('BEGIN IMMEDIATE');
+  const refused = await service.post(signUpBody());
+  locker.exec('ROLLBACK');
+  assert.equal(refused.status, 503);
+  assert.match(refused.body.message, /cannot reach its database/);
+  assert.deepEqual(await service.rows(), []);
+
+  assert.equal((await service.post(signUpBody())).status, 200);
+  assert.equal((await service.rows()).length, 1);
+});
