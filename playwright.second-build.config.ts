@@ -1,7 +1,9 @@
-import { defineConfig } from '@playwright/test';
+import { defineConfig, type PlaywrightTestConfig } from '@playwright/test';
 import { join } from 'node:path';
 
 import base from './playwright.config';
+
+type WebServer = Exclude<NonNullable<PlaywrightTestConfig['webServer']>, unknown[]>;
 
 const WEB_PORT = Number(process.env.E2E_SECOND_WEB_PORT ?? 8095);
 const SERVICE_PORT = Number(process.env.E2E_SECOND_SERVICE_PORT ?? 8096);
@@ -15,17 +17,15 @@ export default defineConfig({
   outputDir: './.test-results/playwright-second-build',
   reporter: [['list'], ['json', { outputFile: '.test-results/browser-second-build.json' }]],
   use: { ...base.use, baseURL: `http://127.0.0.1:${WEB_PORT}` },
+  // The project's server (command, start-up wait, output), pointed at the second build.
   webServer: {
-    command: 'node scripts/serve.mjs --no-build',
+    ...(base.webServer as WebServer),
     url: `http://127.0.0.1:${WEB_PORT}/`,
-    reuseExistingServer: false,
     env: {
       WEB_PORT: String(WEB_PORT),
       SERVICE_PORT: String(SERVICE_PORT),
       WEB_DIST: 'dist-second',
       DATA_DIR: join(__dirname, '.test-results/second-build-service-data'),
     },
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });
