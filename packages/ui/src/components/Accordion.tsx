@@ -1,13 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View as RNView, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, View as RNView } from 'react-native';
 
 import { useTheme, type ThemeRole } from '../theme/useTheme';
+import { MotionView, useAccordionMotion } from './accordionMotion';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { View } from './View';
-
-const TOGGLE_MS = 300;
 
 export interface AccordionProps {
   /** The header text; ignored when `customTitleComponent` is given. */
@@ -35,27 +33,15 @@ export function Accordion({
   const roleColor = theme[color];
 
   const [isOpen, setIsOpen] = useState(false);
-  // 0 = closed, 1 = open; drives both the body height and the chevron.
-  const progress = useSharedValue(0);
-  const bodyHeight = useSharedValue(0);
+  // The body keeps its natural height inside a clipping box, so it can be
+  // measured even while the box is collapsed.
+  const { animateTo, onBodyLayout, clipStyle, chevronStyle } = useAccordionMotion();
 
   const toggle = () => {
     const next = !isOpen;
     setIsOpen(next);
-    // Starts from wherever the progress stands, so a quick second tap reverses smoothly.
-    progress.value = withTiming(next ? 1 : 0, { duration: TOGGLE_MS, easing: Easing.inOut(Easing.ease) });
+    animateTo(next);
   };
-
-  // The body keeps its natural height inside a clipping box, so it can be
-  // measured even while the box is collapsed.
-  const onBodyLayout = (event: LayoutChangeEvent) => {
-    bodyHeight.value = event.nativeEvent.layout.height;
-  };
-
-  const clipStyle = useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value }));
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${progress.value * 180}deg` }],
-  }));
 
   if (title == null && customTitleComponent == null) {
     throw new Error('Missing title or customTitleComponentProp');
@@ -72,12 +58,12 @@ export function Accordion({
         style={styles.header}
       >
         {customTitleComponent ?? <Text style={[styles.title, { color: roleColor }]}>{title}</Text>}
-        <Animated.View testID={`${testID}-chevron`} style={chevronStyle}>
+        <MotionView testID={`${testID}-chevron`} style={chevronStyle}>
           <Icon name="chevron" size={16} color={roleColor} />
-        </Animated.View>
+        </MotionView>
       </Pressable>
       {/* A collapsed body is clipped, not removed: keep screen readers out of it too. */}
-      <Animated.View
+      <MotionView
         testID={`${testID}-body`}
         accessibilityElementsHidden={!isOpen}
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
@@ -86,7 +72,7 @@ export function Accordion({
         <View testID={`${testID}-content`} style={styles.content} onLayout={onBodyLayout}>
           {children}
         </View>
-      </Animated.View>
+      </MotionView>
     </RNView>
   );
 }

@@ -1,29 +1,14 @@
 import { COLORS, Heading, Icon } from '@netpro/ui';
-import { useFocusEffect } from 'expo-router';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { GaugeArc } from './GaugeArc';
 import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './score';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const CENTRE = 169;
 
 /** The score on a half ring, drawn over the top from the left and filled over 1000 ms on focus. */
 export function ProgressBar({ percentage, isFailed = false }: { percentage: number; isFailed?: boolean }) {
-  const offset = useSharedValue(getStrokeDashoffset(0));
-  useFocusEffect(
-    useCallback(() => {
-      offset.set(
-        withTiming(getStrokeDashoffset(percentage), {
-          duration: 1000,
-          easing: Easing.out(Easing.cubic),
-        }),
-      );
-    }, [offset, percentage]),
-  );
-  const arcProps = useAnimatedProps(() => ({ strokeDashoffset: offset.value }));
   const track = isFailed ? COLORS.errorTint : COLORS.correctTint;
   const arc = isFailed ? COLORS.errorMain : COLORS.correctMain;
   const ring = {
@@ -50,10 +35,10 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
           strokeDashoffset={getStrokeDashoffset(100)}
           transform={`rotate(180 ${CENTRE} ${CENTRE})`}
         />
-        <AnimatedCircle
+        <GaugeArc
           {...ring}
           stroke={arc}
-          animatedProps={arcProps}
+          strokeDashoffset={getStrokeDashoffset(percentage)}
           transform={`rotate(180 ${CENTRE} ${CENTRE})`}
         />
       </Svg>
