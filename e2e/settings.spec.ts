@@ -88,3 +88,36 @@ test('the store-review prompt opens on returning after the second practice quiz,
   await expect(visible(page.getByText('Pass your test.'))).toBeVisible();
   await expect(page.getByText('Are you enjoying NetTech Pro?')).toBeHidden();
 });
+
+test('"No" on the review prompt hands the browser the feedback mail link exactly as built', async ({
+  page,
+}) => {
+  // Note what the page asks the browser to open instead of opening it.
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await startSignedUp(page, { startedPracticeFlowCount: 2, hasAskedForReview: false });
+  await page.goto('/');
+  await button(page, 'No').click();
+  await expect(page.getByText('Are you enjoying NetTech Pro?')).toBeHidden();
+  const opened = await page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+  expect(opened).toHaveLength(1);
+  const [head, body] = opened[0].split('&body=');
+  expect(head).toBe('mailto:support@corvalen.app?subject=Feedback%20on%20NetTech%20Pro%20Prep%20android');
+  // Apostrophes stay as they are; blanks, colons and line feeds are encoded.
+  expect(body).toContain("I%20didn't%20understand");
+  expect(body).not.toMatch(/%27|[ \n:]/);
+  expect(decodeURIComponent(body).split('\n\n')).toEqual([
+    'I have some feedback on your app:',
+    "What could be improved [Example: a question was wrong, there was a technical glitch, I didn't understand the point of a feature of the app]:",
+    "Suggestions or features I'd love to see [Example: there was part of my curriculum missing, I want to bookmark questions manually]:",
+    'What I like [Example: I found the explanations after each question really helpful.]',
+    "Thanks for your feedback. It'll help us improve our product for future test takers,",
+    'The Corvalen Development Team',
+  ]);
+});

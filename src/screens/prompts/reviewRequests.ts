@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { SUPPORT_EMAIL } from '../../config/buildSettings';
 import { getDisplayName } from '../../platform/appMetadata';
 import { logDeveloper } from '../../platform/log';
+import { openMailLink } from '../../platform/mailLink';
 import { requestInAppReview } from '../../platform/storeReview';
 import { useAppSelector } from '../../state/hooks';
 import { feedbackMailLink, writtenReviewLink } from './feedbackMail';
@@ -25,5 +26,5 @@ export function useRequestWrittenStoreReview(): () => void {
 
 /** Opens the feedback mail in the user's mail app; a failure is not reported. */
 export function requestFeedbackEmail(): void {
-  Linking.openURL(feedbackMailLink(SUPPORT_EMAIL, getDisplayName())).catch(() => undefined);
+  openMailLink(feedbackMailLink(SUPPORT_EMAIL, getDisplayName())).catch(() => undefined);
 }
