@@ -17,7 +17,8 @@ import { TestTimer } from './TestTimer';
 
 const SUMMARY_PATH = '/test/summary';
 
-// The navigator's screen element takes every route option, getId included.
+// The navigator's screen element takes every route option, though its type
+// names only a few.
 const QuestionRoute = Navigator.Screen as ComponentType<ScreenProps>;
 
 export function TestQuestionsLayout() {
@@ -68,7 +69,7 @@ export function TestQuestionsLayout() {
   // so the 175th question costs what the first does.
   return (
     <Navigator>
-      <QuestionRoute name="[questionIdx]" getId={({ params }) => String(params?.questionIdx)} />
+      <QuestionRoute name="[questionIdx]" dangerouslySingular />
       <View style={styles.flow}>
         <QuestionsFlowHeader onBackPress={openConfirm} />
         <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
