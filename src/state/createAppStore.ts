@@ -14,8 +14,8 @@ import { logDeveloper } from '../platform/log';
 import { api } from './api/userApi';
 import { createRecordStorage, type KeyValueStore } from './persistence/recordStorage';
 import { restoreSavedState, SAVED_STATE_KEY, SAVED_STATE_VERSION } from './persistence/restoreSavedState';
-import { dataReducer } from './slices/dataSlice';
-import { questionsReducer } from './slices/questionsSlice';
+import { dataActions, dataReducer } from './slices/dataSlice';
+import { questionsActions, questionsReducer } from './slices/questionsSlice';
 import { userReducer } from './slices/userSlice';
 
 export const rootReducer = combineReducers({
@@ -29,8 +29,13 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 // The dev-only checks walk the whole state on every action; the bank is large
-// and plain data, so they skip it.
+// and plain data, so they skip it, in the state and in the actions that copy
+// the content in.
 const LARGE_PATHS = ['questions.allQuestions', 'questions.currentQuestions', 'data'];
+const CONTENT_ACTIONS = [questionsActions.setAllQuestions.type, dataActions.setData.type];
+// Their default 32 ms warning is crossed by a busy machine (or Jest's sandbox,
+// where every read of a global is slow), not by the state they walk.
+const CHECK_WARN_AFTER_MS = 250;
 
 export function createAppStore(keyValueStore: KeyValueStore, log: (message: string) => void = logDeveloper) {
   const persistedReducer = persistReducer(
@@ -52,10 +57,11 @@ export function createAppStore(keyValueStore: KeyValueStore, log: (message: stri
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, ...CONTENT_ACTIONS],
           ignoredPaths: LARGE_PATHS,
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
-        immutableCheck: { ignoredPaths: LARGE_PATHS },
+        immutableCheck: { ignoredPaths: LARGE_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(api.middleware),
   });
   const persistor = persistStore(store);
