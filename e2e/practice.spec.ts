@@ -71,6 +71,46 @@ test.describe('a practice quiz', () => {
     expect(record.questions.missedQuestions).toEqual([first.id]);
   });
 
+  test('each "Start practicing" draws ten questions afresh', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    const drawn: string[][] = [];
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      await button(page, 'Start practicing').click();
+      const questions = await startedQuiz(page);
+      drawn.push(questions.map((question) => question.id));
+      await option(page, questions[0].responseOptions[0].text).click();
+      await visible(page.getByRole('button', { name: 'Exit quiz' })).click();
+      await button(page, 'Exit').click();
+      await expect(page).toHaveURL(/\/$/);
+      await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length === drawn.length);
+    }
+    expect(drawn[1]).not.toEqual(drawn[0]);
+    expect(new Set(drawn.flat()).size).toBeGreaterThan(10);
+  });
+
+  test('two taps in the same browser task record the first answer once', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await button(page, 'Start practicing').click();
+    const [first] = await startedQuiz(page);
+    const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
+    const right = first.responseOptions.find((item) => item.isCorrect)!;
+    const cards = [
+      await option(page, wrong.text).elementHandle(),
+      await option(page, right.text).elementHandle(),
+      await option(page, wrong.text).elementHandle(),
+    ];
+    // One task: the app cannot draw between these taps.
+    await page.evaluate((elements) => elements.forEach((element) => (element as HTMLElement).click()), cards);
+    await expect(visible(page.getByText('Incorrect', { exact: true }))).toBeVisible();
+    const record = await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length > 0);
+    expect(record.questions.questionsAnswered).toEqual([first.id]);
+    expect(record.questions.missedQuestions).toEqual([first.id]);
+    const chosen = record.questions.currentQuestions[0].responseOptions.filter((item) => item.isSelected);
+    expect(chosen.map((item) => item.text)).toEqual([wrong.text]);
+  });
+
   test('leaving at the first question asks first, and keeps what was recorded', async ({ page }) => {
     await startSignedUp(page);
     await page.goto('/');

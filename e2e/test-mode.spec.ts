@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, option, type SavedQuestion, startSignedUp, visible, waitForSaved } from './support/app';
 import { answerTest } from './support/quiz';
 
 test.describe('the simulated test', () => {
@@ -71,6 +71,14 @@ test.describe('the simulated test', () => {
     );
     const ids = (list: { id: string }[]) => list.map((question) => question.id).sort();
     expect(ids(again.questions.currentQuestions)).toEqual(ids(started.questions.currentQuestions));
+    // Drawn afresh: the questions in another order, and their options too.
+    const order = (list: SavedQuestion[]) => list.map((question) => question.id);
+    const options = (list: SavedQuestion[]) => list.map((question) => question.responseOptions[0].text);
+    expect(order(again.questions.currentQuestions)).not.toEqual(order(started.questions.currentQuestions));
+    const byId = new Map(again.questions.currentQuestions.map((question) => [question.id, question]));
+    expect(options(started.questions.currentQuestions.map((question) => byId.get(question.id)!))).not.toEqual(
+      options(started.questions.currentQuestions),
+    );
     expect(again.questions.currentQuestions.every((q) => q.responseOptions.every((o) => !o.isSelected))).toBe(
       true,
     );

@@ -6,7 +6,7 @@ import {
   questionsReducer,
   type QuestionsState,
 } from '../slices/questionsSlice';
-import { BANK } from './fixtures';
+import { BANK, makeBank } from './fixtures';
 
 const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState =>
   questionsReducer({ ...initialQuestionsState, ...extra }, questionsActions.setAllQuestions(BANK));
@@ -26,6 +26,21 @@ const answer = (state: QuestionsState, id: string, correctly: boolean): Question
 const ids = (questions: Question[]) => questions.map((question) => question.id).sort();
 
 describe('setCurrentQuestions', () => {
+  it('draws a fresh order at each dispatch, of the questions and of their options', () => {
+    // The platform's random source, as the app uses it: no source is injected.
+    const bank = makeBank(175);
+    const state = questionsReducer(initialQuestionsState, questionsActions.setAllQuestions(bank));
+    const bankIds = bank.map((question) => question.id);
+    const orders = Array.from({ length: 20 }, () => start(state, bankIds).currentQuestions);
+    const questionOrders = orders.map((questions) => questions.map((question) => question.id).join());
+    const optionOrders = orders.map((questions) =>
+      questions.map((question) => question.responseOptions.map((option) => option.text).join()).join(),
+    );
+    expect(new Set(questionOrders).size).toBe(20);
+    expect(new Set(optionOrders).size).toBe(20);
+    expect(questionOrders).not.toContain(bankIds.join());
+  });
+
   it.each([
     ['distinct ids', ['recA', 'recB', 'recC'], ['recA', 'recB', 'recC']],
     ['an id given twice', ['recA', 'recA', 'recB'], ['recA', 'recB']],
