@@ -82,6 +82,8 @@ for (const { name, viewport } of [
     await expect(page).toHaveURL(/\/test\/summary$/);
     expect(progressOf((await savedRecord(page))!)).toEqual(progressOf(afterTest));
     await button(page, 'Done').click();
+    await expect(page).toHaveURL(/\/test$/);
+    await expect(button(page, 'Start test')).toBeVisible();
 
     // A review pass of the missed questions, all answered right, empties the list.
     await page.getByRole('tab', { name: 'Review' }).click();
