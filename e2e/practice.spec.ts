@@ -1,8 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import TROUBLESHOOTING from '../src/content/source/sub-categories/22-troubleshooting-method.json';
 import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
 import { answerRevealingQuiz, startedQuiz } from './support/quiz';
+
+/** Starts a practice quiz as a signed-up user; gives its first question with a wrong and the right option. */
+async function startQuizOfSignedUpUser(page: Page) {
+  await startSignedUp(page);
+  await page.goto('/');
+  await button(page, 'Start practicing').click();
+  const [first] = await startedQuiz(page);
+  const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
+  const right = first.responseOptions.find((item) => item.isCorrect)!;
+  return { first, wrong, right };
+}
 
 test.describe('a practice quiz', () => {
   test('from "Start practicing": ten questions, the hint, the reveal, the summary and its buttons', async ({
@@ -55,12 +66,7 @@ test.describe('a practice quiz', () => {
   });
 
   test('a second tap changes nothing, and Back shows the earlier answer', async ({ page }) => {
-    await startSignedUp(page);
-    await page.goto('/');
-    await button(page, 'Start practicing').click();
-    const [first] = await startedQuiz(page);
-    const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
-    const right = first.responseOptions.find((item) => item.isCorrect)!;
+    const { first, wrong, right } = await startQuizOfSignedUpUser(page);
     await option(page, wrong.text).click();
     await visible(page.getByRole('radio', { name: `${right.text}, correct answer` })).click();
     await expect(visible(page.getByText('Incorrect', { exact: true }))).toBeVisible();
@@ -90,12 +96,7 @@ test.describe('a practice quiz', () => {
   });
 
   test('two taps in the same browser task record the first answer once', async ({ page }) => {
-    await startSignedUp(page);
-    await page.goto('/');
-    await button(page, 'Start practicing').click();
-    const [first] = await startedQuiz(page);
-    const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
-    const right = first.responseOptions.find((item) => item.isCorrect)!;
+    const { first, wrong, right } = await startQuizOfSignedUpUser(page);
     const cards = [
       await option(page, wrong.text).elementHandle(),
       await option(page, right.text).elementHandle(),
