@@ -13,7 +13,7 @@ import {
 import type { LocalTime } from './reminders/local-time.ts';
 import type { ClaimBatch, PendingReceipt, ReminderStore, ReminderUpdate } from './reminders/store.ts';
 
-const SQL = {
+export const SQL = {
   due: `SELECT ${DUE_COLUMNS} FROM users WHERE next_reminder_at <= ? ORDER BY next_reminder_at LIMIT ?`,
   moveOn: 'UPDATE users SET next_reminder_at = ?, next_reminder_day = ? WHERE user_id = ?',
   insert: `

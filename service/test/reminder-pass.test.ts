@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
+import Database from 'better-sqlite3';
 import type { ReminderStore } from '../src/reminders/store.ts';
-import { forEachEngine } from './engines.ts';
+import { DATABASE_FILE_NAME, migrateSqlite } from '../src/sqlite-database.ts';
+import { SQL } from '../src/sqlite-reminders.ts';
+import { ENGINES, forEachEngine } from './engines.ts';
 import { openHarness, type Harness } from './reminder-harness.ts';
 
 const token = (name: string) => `ExponentPushToken[${name}]`;
@@ -316,4 +320,21 @@ forEachEngine((engine) => {
       );
       assert.equal(h.endpoint.accepted.length, 2);
     }));
+});
+
+test('on SQLite the pass finds due users and due retries through their indexes, not by reading every row', async () => {
+  const database = await ENGINES[0]!.create();
+  const db = new Database(join(database.env.DATA_DIR!, DATABASE_FILE_NAME));
+  try {
+    migrateSqlite(db);
+    const plan = (sql: string) =>
+      (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all('2026-06-02T16:00:00.000Z', 100) as { detail: string }[])
+        .map((row) => row.detail)
+        .join('; ');
+    assert.match(plan(SQL.due), /SEARCH users USING INDEX users_next_reminder_at/);
+    assert.match(plan(SQL.dueRetries), /SEARCH r USING INDEX reminders_retry_at/);
+  } finally {
+    db.close();
+    await database.remove();
+  }
 });
