@@ -10,6 +10,7 @@ const message = (name: string, appId: string | null = 'app-a'): PushMessage => (
   appId,
   title: `title ${name}`,
   body: `body ${name}`,
+  ttlSeconds: 3600,
 });
 
 let endpoint: LocalPushEndpoint;
@@ -54,10 +55,10 @@ describe('ExpoSender', () => {
     );
     assert.deepEqual(
       endpoint.accepted
-        .map(({ to, title, body }) => ({ to, title, body }))
+        .map(({ to, title, body, ttl }) => ({ to, title, body, ttl }))
         .sort((x, y) => x.to.localeCompare(y.to)),
       messages
-        .map(({ token: to, title, body }) => ({ to, title, body }))
+        .map(({ token: to, title, body, ttlSeconds: ttl }) => ({ to, title, body, ttl }))
         .sort((x, y) => x.to.localeCompare(y.to)),
     );
   });

@@ -14,6 +14,7 @@ export interface ReceivedMessage {
   to: string;
   title?: string;
   body?: string;
+  ttl?: number;
 }
 
 /** An answer for a whole request instead of the normal one: a status with an error body, and/or a delay. */

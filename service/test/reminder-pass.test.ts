@@ -62,6 +62,11 @@ forEachEngine((engine) => {
           ],
         ],
       );
+      // Sent at 18:00:20 in Berlin, each is worth delivering until midnight there.
+      assert.deepEqual(
+        h.endpoint.accepted.map((message) => message.ttl),
+        [21_580, 21_580, 21_580],
+      );
       const rows = await h.reminderRows();
       assert.deepEqual(
         rows.map((row) => [row.user_id, dayOf(row.local_day), row.state]),

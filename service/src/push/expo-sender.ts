@@ -119,8 +119,8 @@ export class ExpoSender implements PushSender {
       for (let start = 0; start < indexes.length; start += Expo.pushNotificationChunkSizeLimit) {
         const chunk = indexes.slice(start, start + Expo.pushNotificationChunkSizeLimit);
         const body: ExpoPushMessage[] = chunk.map((index) => {
-          const { token, title, body: text } = messages[index]!;
-          return { to: token, title, body: text, sound: 'default' };
+          const { token, title, body: text, ttlSeconds } = messages[index]!;
+          return { to: token, title, body: text, sound: 'default', ttl: ttlSeconds };
         });
         requests.push(
           this.expo.sendPushNotificationsAsync(body).then(

@@ -10,6 +10,8 @@ export interface PushMessage {
   appId: string | null;
   title: string;
   body: string;
+  /** How long the message is worth delivering: a reminder held for an offline phone past its day is dropped. */
+  ttlSeconds: number;
 }
 
 export type SendOutcome =

@@ -85,5 +85,5 @@ export function instantAt(day: string, time: LocalTime, zone: string): Date {
 
 /** The instant when `day` ends (the next day begins) in `zone`. */
 export function endOfDay(day: string, zone: string): Date {
-  return localDateTime(addDays(day, 1), { hour: 0, minute: 0 }, zone).toJSDate();
+  return instantAt(addDays(day, 1), { hour: 0, minute: 0 }, zone);
 }

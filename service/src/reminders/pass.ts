@@ -127,7 +127,11 @@ async function sendClaimed(
       reminder.appId ? ctx.apps.get(reminder.appId) : undefined,
     );
     group.reminders.push(reminder);
-    group.messages.push({ token: reminder.pushToken, appId: reminder.appId, ...text });
+    const ttlSeconds = Math.max(
+      0,
+      Math.floor((endOfDay(reminder.day, reminder.timezoneName).getTime() - now.getTime()) / 1000),
+    );
+    group.messages.push({ token: reminder.pushToken, appId: reminder.appId, ...text, ttlSeconds });
     bySender.set(sender, group);
   }
   await Promise.all(
