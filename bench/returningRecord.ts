@@ -3,7 +3,7 @@
 // read back from the browser so later loads can begin from it.
 import { type Browser, devices, type Page } from 'playwright-core';
 
-import { RECORD_KEY, startSignedUp } from '../e2e/support/app';
+import { savedRecord, startSignedUp } from '../e2e/support/app';
 
 /** localStorage entries by key. */
 export type SavedStorage = Record<string, string>;
@@ -15,22 +15,19 @@ export async function captureReturningStorage(browser: Browser, origin: string):
   const context = await browser.newContext({ ...devices['Pixel 7'], timezoneId: 'UTC' });
   try {
     const page = await context.newPage();
+    // savedRecord's page function has named inner functions, which tsx wraps in
+    // a helper the page does not have: give the page a stand-in.
+    await page.addInitScript('globalThis.__name = (target) => target;');
     await startSignedUp(page);
     await page.goto(`${origin}/`);
-    await page.waitForFunction(
-      (key) => {
-        const record = JSON.parse(localStorage.getItem(key) ?? 'null');
-        const bank = JSON.parse(localStorage.getItem(`${key}:bank`) ?? 'null');
-        const content = JSON.parse(localStorage.getItem(`${key}:content`) ?? 'null');
-        return (
-          Boolean(content?.data?.appVersion) &&
-          content.savedApart === record?.data?.savedApart &&
-          bank?.savedApart === record?.questions?.allQuestions?.savedApart
-        );
-      },
-      RECORD_KEY,
-      { timeout: SAVE_TIMEOUT_MS },
-    );
+    // The record and the parts saved beside it, put together as the browser tests read them.
+    const deadline = Date.now() + SAVE_TIMEOUT_MS;
+    for (;;) {
+      const record = await savedRecord(page);
+      if (record?.data?.appVersion && record.questions?.allQuestions?.length > 0) break;
+      if (Date.now() > deadline) throw new Error('The app did not save its record within 30 s.');
+      await page.waitForTimeout(200);
+    }
     return await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
   } finally {
     await context.close();
