@@ -1,4 +1,7 @@
-/** Builds the Fastify app of the user service: /prod/user (sign-up, update, erasure) and /health. */
+/**
+ * Builds the Fastify app of the user service: /prod/user (sign-up, update, erasure),
+ * /prod/web-push-key and /health.
+ */
 import { STATUS_CODES } from 'node:http';
 import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
@@ -12,6 +15,7 @@ import Fastify, {
 import { DatabaseUnavailableError, type UserRepository } from './repository.ts';
 import { formatMessages, formats } from './schemas.ts';
 import { userRoutes } from './user-routes.ts';
+import { webPushRoutes } from './web-push-routes.ts';
 
 export const BODY_LIMIT_BYTES = 4 * 1024;
 export const DEFAULT_CORS_ORIGINS = ['http://127.0.0.1:8081', 'http://localhost:8081'];
@@ -31,6 +35,8 @@ export interface BuildAppOptions {
   rateLimitPerMinute?: number;
   /** Take the client address from X-Forwarded-For, for a service behind a proxy. */
   trustProxy?: boolean;
+  /** The VAPID public key browsers subscribe with; without one, GET /prod/web-push-key answers 404. */
+  webPushPublicKey?: string;
   /** false: no logging; otherwise one JSON line per request (method, URL, status, time) to `stream` (default stdout). */
   logger?: false | { level?: string; stream?: LogDestination };
 }
@@ -59,6 +65,7 @@ export function buildApp({
   requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS,
   rateLimitPerMinute = DEFAULT_RATE_LIMIT_PER_MINUTE,
   trustProxy = false,
+  webPushPublicKey,
   logger = false,
 }: BuildAppOptions): FastifyInstance {
   const app = Fastify({
@@ -112,7 +119,7 @@ export function buildApp({
   });
   app.register(cors, {
     origin: corsOrigins,
-    methods: ['POST', 'PATCH', 'DELETE', 'OPTIONS'],
+    methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['content-type'],
   });
   if (rateLimitPerMinute > 0) app.register(rateLimit, { max: rateLimitPerMinute, timeWindow: 60_000 });
@@ -149,5 +156,6 @@ export function buildApp({
   });
 
   app.register(userRoutes, { repository });
+  app.register(webPushRoutes, { publicKey: webPushPublicKey });
   return app;
 }

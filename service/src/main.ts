@@ -8,6 +8,7 @@ import { openRepository } from './open-repository.ts';
 import { reminderPass } from './reminders/reminder-pass.ts';
 import { startScheduler, type Scheduler } from './reminders/scheduler.ts';
 import { readReminderSettings } from './reminders/settings.ts';
+import { resolveVapidKeys } from './push/vapid-keys.ts';
 import { readSettings } from './settings.ts';
 
 function fail(what: string, error: unknown): never {
@@ -27,8 +28,17 @@ try {
 const repository = await openRepository(settings).catch((error: unknown) =>
   fail('could not open its database', error),
 );
+const vapidKeys = await resolveVapidKeys(repository, settings.vapidKeys).catch(async (error: unknown) => {
+  await repository.close();
+  return fail('has no usable Web Push keys', error);
+});
 // Logs go to stderr so stdout carries only the "listening" line.
-const app = buildApp({ repository, ...settings, logger: { stream: process.stderr } });
+const app = buildApp({
+  repository,
+  ...settings,
+  webPushPublicKey: vapidKeys.publicKey,
+  logger: { stream: process.stderr },
+});
 const idleErasure = startIdleErasure(repository, app.log);
 
 let scheduler: Scheduler | undefined;

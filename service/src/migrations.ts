@@ -105,6 +105,25 @@ export const MIGRATIONS: readonly Migration[] = [
       CREATE INDEX reminders_receipts ON reminders (sent_at) WHERE receipt_id IS NOT NULL;
       CREATE INDEX reminders_claimed_at ON reminders (claimed_at)`,
   },
+  {
+    version: 4,
+    name: 'vapid_keys',
+    // The one key pair Web Push messages are signed with when none is configured; see push/vapid-keys.ts.
+    sqlite: `
+      CREATE TABLE vapid_keys (
+        id          INTEGER PRIMARY KEY NOT NULL CHECK (id = 1),
+        public_key  TEXT NOT NULL,
+        private_key TEXT NOT NULL,
+        created_at  TEXT NOT NULL
+      ) STRICT`,
+    postgres: `
+      CREATE TABLE vapid_keys (
+        id          integer PRIMARY KEY CHECK (id = 1),
+        public_key  text NOT NULL,
+        private_key text NOT NULL,
+        created_at  timestamptz NOT NULL
+      )`,
+  },
 ];
 
 export const LATEST_SCHEMA_VERSION = MIGRATIONS.at(-1)?.version ?? 0;

@@ -3,6 +3,7 @@ import type pg from 'pg';
 import type { IdleCutoff } from './idle-erasure.ts';
 import { createPool, openPostgres, toUnavailable, type PoolSettings } from './postgres-database.ts';
 import { PostgresReminderStore } from './postgres-reminders.ts';
+import type { VapidKeys } from './push/vapid-keys.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { statements, toUser, updateParams, type Placeholders, type UserRow } from './user-rows.ts';
 
@@ -95,6 +96,19 @@ export class PostgresUserRepository implements UserRepository {
 
   async ping(): Promise<void> {
     await this.query('SELECT 1', [], this.healthPool);
+  }
+
+  async keepVapidKeys({ publicKey, privateKey }: VapidKeys): Promise<VapidKeys> {
+    // The insert waits for a concurrent one to commit, so the read after it sees the pair that won.
+    await this.query(
+      `INSERT INTO vapid_keys (id, public_key, private_key, created_at) VALUES (1, $1, $2, $3)
+       ON CONFLICT (id) DO NOTHING`,
+      [publicKey, privateKey, this.now()],
+    );
+    const { rows } = await this.query<VapidKeys>(
+      'SELECT public_key AS "publicKey", private_key AS "privateKey" FROM vapid_keys',
+    );
+    return rows[0]!;
   }
 
   async close(): Promise<void> {

@@ -1,3 +1,5 @@
+import type { VapidKeyStore } from './push/vapid-keys.ts';
+
 /** Storage boundary: the routes only talk to this interface, with one implementation per database engine. */
 import type { IdleCutoff } from './idle-erasure.ts';
 import type { ReminderStore } from './reminders/store.ts';
@@ -33,7 +35,7 @@ export interface UserUpdate {
  * this contact, which decides when a record counts as idle. Writes made by the service itself
  * must not go through them.
  */
-export interface UserRepository {
+export interface UserRepository extends VapidKeyStore {
   /** Creates the user, or updates testDate/timezoneName/appId of a known one. Resolves after the write is durable. */
   signUp(input: SignUpInput): Promise<User>;
   /** Resolves to undefined when the user is unknown. */

@@ -2,6 +2,7 @@
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DEFAULT_CORS_ORIGINS } from './app.ts';
+import { vapidKeysFromEnv, vapidSubjectFromEnv, type VapidKeys } from './push/vapid-keys.ts';
 
 const serviceDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -18,6 +19,9 @@ export interface Settings {
   rateLimitPerMinute: number;
   /** Take the client's address from X-Forwarded-For (set when the service runs behind a proxy). */
   trustProxy: boolean;
+  /** The configured VAPID pair; none: the one kept in the database (push/vapid-keys.ts). */
+  vapidKeys: VapidKeys | undefined;
+  vapidSubject: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -56,5 +60,7 @@ export function readSettings(env: Env = process.env): Settings {
     requestTimeoutMs: integer(env, 'REQUEST_TIMEOUT_MS', 10_000, 100, 600_000),
     rateLimitPerMinute: integer(env, 'RATE_LIMIT_PER_MINUTE', 300, 0, 1_000_000),
     trustProxy: flag(env, 'TRUST_PROXY'),
+    vapidKeys: vapidKeysFromEnv(env),
+    vapidSubject: vapidSubjectFromEnv(env),
   };
 }

@@ -1,6 +1,7 @@
 /** better-sqlite3 implementation of UserRepository (one file, WAL journal, writes committed to disk in groups). */
 import type Database from 'better-sqlite3';
 import type { IdleCutoff } from './idle-erasure.ts';
+import type { VapidKeys } from './push/vapid-keys.ts';
 import type { SignUpInput, User, UserRepository, UserUpdate } from './repository.ts';
 import { GroupCommit } from './group-commit.ts';
 import { guardSqlite, openSqlite, sqliteFailure } from './sqlite-database.ts';
@@ -80,6 +81,20 @@ export class SqliteUserRepository implements UserRepository {
   async ping(): Promise<void> {
     // Reads the file itself, so a lost or unreadable file shows.
     guardSqlite(() => this.db.prepare('SELECT max(version) FROM schema_migrations').get());
+  }
+
+  async keepVapidKeys({ publicKey, privateKey }: VapidKeys): Promise<VapidKeys> {
+    return guardSqlite(() => {
+      this.db
+        .prepare(
+          `INSERT INTO vapid_keys (id, public_key, private_key, created_at) VALUES (1, ?, ?, ?)
+           ON CONFLICT (id) DO NOTHING`,
+        )
+        .run(publicKey, privateKey, this.now().toISOString());
+      return this.db
+        .prepare<[], VapidKeys>('SELECT public_key AS publicKey, private_key AS privateKey FROM vapid_keys')
+        .get()!;
+    });
   }
 
   async close(): Promise<void> {

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 import { isCalendarDay, isKnownTimeZone } from '../src/validation.ts';
 import { forEachEngine } from './engines.ts';
 import { send, signUpBody, startService, type SendOptions, type TestService } from './helpers.ts';
+import { makeSubscription } from './web-push-endpoint.ts';
 
 interface BadCase {
   name: string;
@@ -112,6 +113,23 @@ const badCases: BadCase[] = [
     method: 'PATCH',
     body: (id) => ({ userId: id, pushToken: 'p'.repeat(257) }),
   },
+  ...[
+    ['http', 'http://push.example.com/send/1'],
+    ['an IP literal', 'https://10.0.0.7/send/1'],
+    ['a single-label host', 'https://localhost/send/1'],
+    ['1025 characters', `https://push.example.com/${'a'.repeat(1000)}`],
+  ].map(([what, endpoint]) => ({
+    name: `a Web Push subscription whose endpoint is ${what}`,
+    method: 'PATCH' as const,
+    body: (id: string) => ({ userId: id, pushToken: makeSubscription(endpoint!).token }),
+    message: /Web Push subscription/,
+  })),
+  {
+    name: 'a pushToken that is a JSON object but no subscription',
+    method: 'PATCH',
+    body: (id) => ({ userId: id, pushToken: JSON.stringify({ endpoint: 'https://push.example.com/1' }) }),
+    message: /Web Push subscription/,
+  },
   { name: 'appId of 257 chars', method: 'POST', body: (id) => signUp(id, { appId: 'a'.repeat(257) }) },
   {
     name: 'a 5 KiB body',
@@ -178,6 +196,14 @@ forEachEngine((engine) => {
     test('the 256-char limit itself is accepted (the limit is not off by one)', async () => {
       const answer = await service.patch({ userId, pushToken: 'p'.repeat(256) });
       assert.equal(answer.status, 200);
+    });
+
+    test('a Web Push subscription of the longest endpoint is kept as sent', async () => {
+      const endpoint = `https://push.example.com/${'a'.repeat(1024 - 25)}`;
+      const { token } = makeSubscription(endpoint);
+      const answer = await service.patch({ userId, pushToken: token });
+      assert.equal(answer.status, 200);
+      assert.equal((await service.repository.find(userId))?.pushToken, token);
     });
   });
 });
