@@ -1,6 +1,7 @@
 // Usage: [CONTENT_DIR=folder] node scripts/web/finish-export.mjs [dist]
-// Makes an exported web build work offline: writes dist/sw.js with the list of
-// the build's files and a hash of their contents, and has dist/index.html
+// Makes an exported web build work offline and receive reminders: writes
+// dist/sw.js (the caching worker with the list of the build's files and a hash
+// of their contents, followed by the push handlers), and has dist/index.html
 // register it once the app has drawn its first screen and the page is idle, so
 // that the worker's downloads never compete with the start-up. It also gives
 // the page's first screen the address of the Practice tab's hero picture (from
@@ -70,7 +71,10 @@ export async function finishExport(dist, contentDir = process.env.CONTENT_DIR ??
   const paths = await filesUnder(dist);
   await addToPage(dist, '</head>', await bootHeroStyle(paths, contentDir));
   await addToPage(dist, '</body>', REGISTRATION);
-  const worker = await readFile(join(HERE, 'service-worker.js'), 'utf8');
+  const worker = [
+    await readFile(join(HERE, 'service-worker.js'), 'utf8'),
+    await readFile(join(HERE, 'push-handlers.js'), 'utf8'),
+  ].join('\n');
   const hash = createHash('sha256').update(worker);
   let bytes = 0;
   for (const path of paths) {

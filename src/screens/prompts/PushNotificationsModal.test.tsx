@@ -8,6 +8,7 @@ import {
   isPhysicalDevice,
   requestPermission,
 } from '../../platform/pushNotifications';
+import { PushUnavailableError } from '../../platform/pushUnavailable';
 import type { AppStore } from '../../state/createAppStore';
 import { userActions } from '../../state/slices/userSlice';
 import { PushNotificationsModal } from './PushNotificationsModal';
@@ -19,6 +20,9 @@ jest.mock('../../platform/pushNotifications', () => ({
   getPushToken: jest.fn(),
 }));
 jest.mock('../../platform/appMetadata', () => ({ getProjectId: () => 'project-1' }));
+// Whether a refused permission can be given later in the system settings: true on a device, false in a browser.
+const settingsPage = { hasAppSettingsPage: true };
+jest.mock('../../platform/systemSettings', () => settingsPage);
 
 let store: AppStore;
 const onClose = jest.fn();
@@ -30,6 +34,7 @@ beforeEach(async () => {
   jest.mocked(getPermissionStatus).mockReset().mockResolvedValue('undetermined');
   jest.mocked(requestPermission).mockReset().mockResolvedValue('granted');
   jest.mocked(getPushToken).mockReset().mockResolvedValue('token-1');
+  settingsPage.hasAppSettingsPage = true;
   store = await makeTestStore();
   store.dispatch(userActions.setUser({ id: 'user-1', testDate: null, timezone: 'UTC' }));
 });
@@ -98,7 +103,42 @@ describe('the push-notification opt-in', () => {
     expect(await sentRequests()).toEqual([]);
     expect(userState()).toEqual({ pushToken: null, hasAskedForPushPermission: true });
     expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByText('Reminders are not available in this browser.')).toBeNull();
   });
+
+  it.each([
+    [
+      'the browser has no Web Push',
+      () => jest.mocked(getPermissionStatus).mockRejectedValue(new PushUnavailableError('none')),
+      false,
+    ],
+    [
+      'the subscription fails',
+      () => jest.mocked(getPushToken).mockRejectedValue(new PushUnavailableError('failed')),
+      true,
+    ],
+    [
+      'the permission is refused where it cannot be given later',
+      () => {
+        settingsPage.hasAppSettingsPage = false;
+        jest.mocked(requestPermission).mockResolvedValue('denied');
+      },
+      true,
+    ],
+  ])(
+    'says calmly that reminders are not available when %s, and stays open',
+    async (_case, arrange, asked) => {
+      arrange();
+      await acceptReminders();
+      expect(screen.getByText('Reminders are not available in this browser.')).toBeTruthy();
+      expect(await sentRequests()).toEqual([]);
+      expect(userState()).toEqual({ pushToken: null, hasAskedForPushPermission: asked });
+      expect(onClose).not.toHaveBeenCalled();
+      // "Not right now" still closes it.
+      fireEvent.press(screen.getByRole('button', { name: 'Not right now' }));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('"Not right now" closes without asking anything', () => {
     renderWithStore(<PushNotificationsModal isOpen onClose={onClose} />, store);

@@ -1,18 +1,7 @@
 import { Button, Heading, PopUpModal, Text } from '@netpro/ui';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
-import { getProjectId } from '../../platform/appMetadata';
-import { logDeveloper } from '../../platform/log';
-import {
-  getPermissionStatus,
-  getPushToken,
-  isPhysicalDevice,
-  requestPermission,
-} from '../../platform/pushNotifications';
-import { useUpdateUserMutation } from '../../state/api/userApi';
-import type { RootState } from '../../state/createAppStore';
-import { useAppDispatch } from '../../state/hooks';
-import { userActions } from '../../state/slices/userSlice';
+import { REMINDERS_UNAVAILABLE_TEXT, usePushOptIn } from './usePushOptIn';
 
 interface PushNotificationsModalProps {
   isOpen: boolean;
@@ -21,31 +10,19 @@ interface PushNotificationsModalProps {
 
 /** Asks whether the app may send study reminders and hands the push token to the user service. */
 export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsModalProps) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [updateUser] = useUpdateUserMutation();
+  const optIn = usePushOptIn();
+  const [isUnavailable, setIsUnavailable] = useState(false);
 
-  const onYesClick = async () => {
-    if (!isPhysicalDevice()) {
-      logDeveloper('Must use physical device for Push Notifications');
-      return;
-    }
-    // A failure of the permission or token steps ends here: the modal stays open.
-    try {
-      const current = await getPermissionStatus();
-      const status = current === 'granted' ? current : await requestPermission();
-      dispatch(userActions.setHasAskedForPushPermissions(true));
-      if (status === 'granted') {
-        const token = await getPushToken(getProjectId());
-        if (token) {
-          updateUser({ userId: store.getState().user.id, pushToken: token });
-          dispatch(userActions.setPushToken(token));
-        }
-      }
-    } catch {
-      return;
-    }
+  const close = () => {
+    setIsUnavailable(false);
     onClose();
+  };
+
+  // Stays open when the steps stop short; where reminders cannot be had it says so.
+  const onYesClick = async () => {
+    const outcome = await optIn();
+    if (outcome === 'answered') close();
+    else if (outcome === 'unavailable') setIsUnavailable(true);
   };
 
   return (
@@ -54,8 +31,9 @@ export function PushNotificationsModal({ isOpen, onClose }: PushNotificationsMod
         Do you want to receive notifications?
       </Heading>
       <Text>We&apos;ll send you friendly study reminders to keep you on track.</Text>
+      {isUnavailable ? <Text accessibilityLiveRegion="polite">{REMINDERS_UNAVAILABLE_TEXT}</Text> : null}
       <Button text="Yes please" onPress={onYesClick} />
-      <Button variant="secondary" text="Not right now" onPress={onClose} />
+      <Button variant="secondary" text="Not right now" onPress={close} />
     </PopUpModal>
   );
 }

@@ -8,19 +8,18 @@ import { getNativeAppVersion } from '../../platform/appMetadata';
 import { useAppSelector } from '../../state/hooks';
 import { PushNotificationsModal } from '../prompts/PushNotificationsModal';
 import { useRequestWrittenStoreReview } from '../prompts/reviewRequests';
-import { openNotificationSettings, rateAndReview, shareApp } from './settingsActions';
+import { rateAndReview, shareApp } from './settingsActions';
 import { SettingsNavItem } from './SettingsNavItem';
+import { useNotificationsRow } from './useNotificationsRow';
 
 export function SettingsScreen() {
   const theme = useTheme();
   const router = useRouter();
   const androidLink = useAppSelector((state) => state.data.appStoreLink.android);
-  const hasAskedForPushPermission = useAppSelector((state) => state.user.hasAskedForPushPermission);
   const openWrittenReview = useRequestWrittenStoreReview();
   const [isNotificationsOpen, setIsNotificationsOpen] = useState(false);
-
-  const onNotificationsPress = () =>
-    hasAskedForPushPermission ? openNotificationSettings() : setIsNotificationsOpen(true);
+  const [isLinkCopied, setIsLinkCopied] = useState(false);
+  const notifications = useNotificationsRow(() => setIsNotificationsOpen(true), isNotificationsOpen);
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.backgroundTint }]}>
@@ -37,14 +36,24 @@ export function SettingsScreen() {
             icon="star"
             onPress={() => rateAndReview(androidLink, openWrittenReview)}
           />
-          <SettingsNavItem title="Notifications" icon="bell" onPress={onNotificationsPress} />
+          <SettingsNavItem
+            title="Notifications"
+            icon="bell"
+            onPress={notifications.onPress}
+            detail={notifications.detail}
+          />
           <SettingsNavItem
             title="Privacy Policy"
             icon="file"
             onPress={() => router.push('/settings/privacy-policy')}
           />
           {androidLink !== '' ? (
-            <SettingsNavItem title="Share App" icon="share" onPress={() => shareApp(androidLink)} />
+            <SettingsNavItem
+              title="Share App"
+              icon="share"
+              onPress={() => shareApp(androidLink, () => setIsLinkCopied(true))}
+              detail={isLinkCopied ? 'Link copied to the clipboard' : undefined}
+            />
           ) : null}
         </MaxWidthContainer>
       </ScrollView>

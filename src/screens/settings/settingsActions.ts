@@ -1,6 +1,5 @@
-import { Share } from 'react-native';
-
 import { logDeveloper } from '../../platform/log';
+import { shareMessage } from '../../platform/share';
 import { isStoreReviewAvailable } from '../../platform/storeReview';
 import { openAppSettings } from '../../platform/systemSettings';
 import { requestStoreReview } from '../prompts/reviewRequests';
@@ -17,9 +16,11 @@ export async function rateAndReview(storePage: string, openWrittenReview: () => 
   else openWrittenReview();
 }
 
-export function shareApp(androidStoreLink: string): void {
-  Share.share({ message: androidStoreLink }).catch((error) =>
-    logDeveloper('Error opening share dialog', error),
+/** "Share App": the store link as the one text message; `onCopied` when it went to the clipboard instead. */
+export function shareApp(androidStoreLink: string, onCopied: () => void): void {
+  shareMessage(androidStoreLink).then(
+    (outcome) => outcome === 'copied' && onCopied(),
+    (error) => logDeveloper('Error opening share dialog', error),
   );
 }
 
