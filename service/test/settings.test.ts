@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { generateVAPIDKeys } from 'web-push';
 import { DEFAULT_CORS_ORIGINS } from '../src/app.ts';
 import { readSettings } from '../src/settings.ts';
+
+const vapid = generateVAPIDKeys();
 
 test('settings: defaults, and every value that is given', () => {
   const defaults = readSettings({});
@@ -16,6 +19,8 @@ test('settings: defaults, and every value that is given', () => {
       requestTimeoutMs: 10_000,
       rateLimitPerMinute: 300,
       trustProxy: false,
+      vapidKeys: undefined,
+      vapidSubject: 'mailto:support@corvalen.app',
     },
   );
   assert.deepEqual(
@@ -28,6 +33,9 @@ test('settings: defaults, and every value that is given', () => {
       REQUEST_TIMEOUT_MS: '2500',
       RATE_LIMIT_PER_MINUTE: '0',
       TRUST_PROXY: 'true',
+      VAPID_PUBLIC_KEY: vapid.publicKey,
+      VAPID_PRIVATE_KEY: vapid.privateKey,
+      VAPID_SUBJECT: 'https://corvalen.app/contact',
     }),
     {
       host: '0.0.0.0',
@@ -38,6 +46,8 @@ test('settings: defaults, and every value that is given', () => {
       requestTimeoutMs: 2500,
       rateLimitPerMinute: 0,
       trustProxy: true,
+      vapidKeys: vapid,
+      vapidSubject: 'https://corvalen.app/contact',
     },
   );
 });
@@ -50,6 +60,10 @@ test('settings: a bad value is refused with its name', () => {
     ['REQUEST_TIMEOUT_MS', 'soon'],
     ['RATE_LIMIT_PER_MINUTE', '-1'],
     ['TRUST_PROXY', 'yes please'],
+    ['VAPID_PRIVATE_KEY', vapid.privateKey],
+    ['VAPID_SUBJECT', 'support@corvalen.app'],
+    ['VAPID_SUBJECT', 'http://corvalen.app'],
+    ['VAPID_SUBJECT', 'mailto:no-at-sign'],
   ];
   for (const [name, value] of bad) assert.throws(() => readSettings({ [name]: value }), new RegExp(name));
 });

@@ -1,12 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { generateVAPIDKeys } from 'web-push';
-import {
-  resolveVapidKeys,
-  vapidKeysFromEnv,
-  vapidSubjectFromEnv,
-  type VapidKeyStore,
-} from '../src/push/vapid-keys.ts';
+import { resolveVapidKeys, vapidKeysFromEnv, type VapidKeyStore } from '../src/push/vapid-keys.ts';
 import { forEachEngine } from './engines.ts';
 import { send, spawnService } from './helpers.ts';
 
@@ -87,15 +82,5 @@ describe('VAPID settings', () => {
   test('a damaged pair in the database stops the start', async () => {
     const damaged: VapidKeyStore = { keepVapidKeys: async () => ({ ...pair, publicKey: other.publicKey }) };
     await assert.rejects(resolveVapidKeys(damaged, undefined), /damaged/);
-  });
-
-  test('the subject is a mailto: or https: contact', () => {
-    assert.equal(vapidSubjectFromEnv({}), 'mailto:support@corvalen.app');
-    assert.equal(
-      vapidSubjectFromEnv({ VAPID_SUBJECT: 'https://corvalen.app/contact' }),
-      'https://corvalen.app/contact',
-    );
-    for (const bad of ['support@corvalen.app', 'http://corvalen.app', 'mailto:no-at-sign'])
-      assert.throws(() => vapidSubjectFromEnv({ VAPID_SUBJECT: bad }), /VAPID_SUBJECT/);
   });
 });
