@@ -38,11 +38,10 @@ self.addEventListener('push', (event) => {
 async function openPractice() {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   const open = windows.find((client) => new URL(client.url).origin === self.location.origin);
-  if (!open) return self.clients.openWindow(PRACTICE_URL);
-  const focused = await open.focus();
-  if (focused.url === PRACTICE_URL) return focused;
-  // navigate() is refused for a window this worker does not control; a new window then does.
-  return focused.navigate(PRACTICE_URL).catch(() => self.clients.openWindow(PRACTICE_URL));
+  // navigate() is refused for a window this worker does not control; a new window is opened then.
+  const shown =
+    open && (open.url === PRACTICE_URL ? open : await open.navigate(PRACTICE_URL).catch(() => null));
+  return shown ? shown.focus() : self.clients.openWindow(PRACTICE_URL);
 }
 
 self.addEventListener('notificationclick', (event) => {

@@ -33,13 +33,22 @@ export const requestPermission = async (): Promise<PermissionStatus> => {
   return fromBrowser(await Notification.requestPermission());
 };
 
-/** The app's worker registration; the development server registers none. */
+// The page registers its worker once the first screen is up; the development
+// server registers none, and then the wait ends here.
+const WORKER_WAIT_MS = 10_000;
+
+/** The app's active worker registration. */
 export async function getWorkerRegistration(): Promise<ServiceWorkerRegistration> {
   requireWebPush();
-  if (!(await navigator.serviceWorker.getRegistration())) {
-    throw new PushUnavailableError('No service worker is registered');
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new PushUnavailableError('No service worker is active')), WORKER_WAIT_MS);
+  });
+  try {
+    return await Promise.race([navigator.serviceWorker.ready, timeout]);
+  } finally {
+    clearTimeout(timer);
   }
-  return navigator.serviceWorker.ready;
 }
 
 const sameKey = (subscription: PushSubscription, key: Uint8Array): boolean => {
