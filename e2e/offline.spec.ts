@@ -1,17 +1,18 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { button, holdFonts, option, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import {
+  button,
+  controlledByWorker,
+  holdFonts,
+  option,
+  savedRecord,
+  startSignedUp,
+  visible,
+  waitForSaved,
+} from './support/app';
 
 // A stored exam date, so that clearing it calls the user service.
 const TEST_DATE = new Date(Date.now() + 30 * 86_400_000).toISOString().slice(0, 10);
-
-/** Waits until the page is served by the installed service worker. */
-async function controlledByWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-}
 
 test.describe('offline, once the service worker is installed', () => {
   test.beforeEach(async ({ page, context }) => {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { button, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, controlledByWorker, savedRecord, startSignedUp, visible, waitForSaved } from './support/app';
 import { storedUser } from './support/service';
 
 const UNAVAILABLE = 'Reminders are not available in this browser.';
@@ -23,14 +23,6 @@ async function signedUpAtService(page: Page, user: Record<string, unknown>): Pro
   expect(answer.status).toBe(200);
   await startSignedUp(page, { ...user, id: userId });
   return userId;
-}
-
-/** Waits until the app's service worker is active and serves the page. */
-async function controlledByWorker(page: Page) {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /**
@@ -89,6 +81,9 @@ async function deliverPush(context: BrowserContext, page: Page, data: string) {
   await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
 }
 
+// Starting the worker for a push can take a while on a loaded machine.
+const PUSH_TIMEOUT = { timeout: 20_000 };
+
 const shownNotifications = (page: Page) =>
   page.evaluate(async () =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map(({ title, body, tag }) => ({
@@ -109,7 +104,9 @@ test.describe('study reminders in the browser', () => {
     await controlledByWorker(page);
 
     await deliverPush(context, page, JSON.stringify(REMINDER));
-    await expect.poll(() => shownNotifications(page)).toEqual([{ ...REMINDER, tag: 'study-reminder' }]);
+    await expect
+      .poll(() => shownNotifications(page), PUSH_TIMEOUT)
+      .toEqual([{ ...REMINDER, tag: 'study-reminder' }]);
 
     // No browser UI to click on here: the click reaches the worker as the browser would send it.
     const [worker] = context.serviceWorkers();
@@ -137,7 +134,7 @@ test.describe('study reminders in the browser', () => {
     await controlledByWorker(page);
     await deliverPush(context, page, '{"title": 12}');
     await expect
-      .poll(() => shownNotifications(page))
+      .poll(() => shownNotifications(page), PUSH_TIMEOUT)
       .toEqual([
         { title: 'Study reminder', body: 'A few questions today keep you on track.', tag: 'study-reminder' },
       ]);

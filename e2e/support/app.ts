@@ -168,3 +168,11 @@ export async function holdFonts(page: Page) {
   });
   return { asked: page.waitForRequest(/\.ttf$/), release: () => release() };
 }
+
+/** Waits until the app's service worker is active and serves the page. */
+export async function controlledByWorker(page: Page) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
