@@ -65,7 +65,11 @@ try {
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   process.stdout.write(`user service listening on http://${shownHost}:${boundPort}\n`);
   if (reminderSettings.schedulerOn) {
-    scheduler = startScheduler(reminderPass(repository.reminders, reminderSettings, app.log), app.log);
+    const webPush = { vapid: vapidKeys, subject: settings.vapidSubject };
+    scheduler = startScheduler(
+      reminderPass(repository.reminders, reminderSettings, webPush, app.log),
+      app.log,
+    );
   }
 } catch (error) {
   await repository.close();

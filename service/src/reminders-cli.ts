@@ -5,6 +5,7 @@
  */
 import { parseArgs } from 'node:util';
 import { openRepository } from './open-repository.ts';
+import { resolveVapidKeys } from './push/vapid-keys.ts';
 import { reminderPass } from './reminders/reminder-pass.ts';
 import { startScheduler } from './reminders/scheduler.ts';
 import { readReminderSettings } from './reminders/settings.ts';
@@ -55,7 +56,16 @@ const repository = await openRepository(settings).catch((error: unknown) => {
   console.error('reminders could not open the database:', error instanceof Error ? error.message : error);
   process.exit(1);
 });
-const pass = reminderPass(repository.reminders, reminderSettings, log);
+const vapid = await resolveVapidKeys(repository, settings.vapidKeys).catch(async (error: unknown) => {
+  await repository.close();
+  return fail(error instanceof Error ? error.message : String(error));
+});
+const pass = reminderPass(
+  repository.reminders,
+  reminderSettings,
+  { vapid, subject: settings.vapidSubject },
+  log,
+);
 
 if (args.once) {
   try {
