@@ -38,6 +38,8 @@ forEachEngine((engine) => {
       endpoint.received.map(({ text }) => JSON.parse(text)),
       [reminderText('2026-06-02', '2026-06-12', APPS.get(APP_ID))],
     );
+    const ttl = Number(endpoint.received[0]?.headers.ttl);
+    assert.ok(ttl > 0 && ttl <= 6 * 3600 - 30, `kept no longer than the Berlin day: ${ttl}`);
     assert.equal(h.endpoint.accepted.length, 1, 'the Expo token still goes to the Expo sender');
     const tokens = await Promise.all(
       [reader, leaver, phone].map(async (id) => (await h.repository.find(id))?.pushToken),

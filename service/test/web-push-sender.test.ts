@@ -9,7 +9,12 @@ import { parseWebPushSubscription } from '../src/push/web-push-subscription.ts';
 import { PUSH_HOST, startWebPushEndpoint, type LocalWebPushEndpoint } from './web-push-endpoint.ts';
 
 const SUBJECT = 'mailto:reminders@example.test';
-const reminder = { appId: 'app-1', title: 'Time to study', body: '12 days until your exam. A quick quiz?' };
+const reminder = {
+  appId: 'app-1',
+  title: 'Time to study',
+  body: '12 days until your exam. A quick quiz?',
+  ttlSeconds: 5400,
+};
 
 describe('WebPushSender against a local push endpoint', () => {
   let endpoint: LocalWebPushEndpoint;
@@ -32,7 +37,7 @@ describe('WebPushSender against a local push endpoint', () => {
     assert.equal(push.vapid.aud, new URL(subscription.endpoint).origin);
     assert.equal(push.vapid.sub, SUBJECT);
     assert.ok(push.vapid.exp > before && push.vapid.exp <= before + 24 * 3600);
-    assert.equal(push.headers.ttl, String(12 * 3600));
+    assert.equal(push.headers.ttl, '5400');
   });
 
   test('each message of a batch gets the outcome its endpoint answered, in order', async () => {

@@ -18,12 +18,8 @@ export interface WebPushSenderOptions {
   /** How connections are made; by default only to public addresses, a few at a time per push service. */
   agent?: Agent;
   timeoutMs?: number;
-  /** How long a push service keeps a message for a browser that is offline. */
-  ttlSeconds?: number;
 }
 
-/** Reminders are daily: one kept longer than this would arrive on the wrong day. */
-const DEFAULT_TTL_SECONDS = 12 * 60 * 60;
 const MAX_SOCKETS_PER_PUSH_SERVICE = 16;
 
 // Failures before a request reached the push service: nothing was sent, so retrying is safe.
@@ -62,14 +58,15 @@ export class WebPushSender implements PushSender {
     return Promise.all(messages.map((message) => this.sendOne(message)));
   }
 
-  private async sendOne({ token, title, body }: PushMessage): Promise<SendOutcome> {
+  private async sendOne({ token, title, body, ttlSeconds }: PushMessage): Promise<SendOutcome> {
     const subscription = parseWebPushSubscription(token);
     if (!subscription) return { status: 'failed', reason: 'not a web push subscription' };
-    const { vapid, subject, timeoutMs = 30_000, ttlSeconds = DEFAULT_TTL_SECONDS } = this.options;
+    const { vapid, subject, timeoutMs = 30_000 } = this.options;
     try {
       await sendNotification(subscription, JSON.stringify({ title, body }), {
         vapidDetails: { subject, publicKey: vapid.publicKey, privateKey: vapid.privateKey },
         contentEncoding: 'aes128gcm',
+        // The push service keeps it for an offline browser only while it is worth delivering.
         TTL: ttlSeconds,
         urgency: 'normal',
         timeout: timeoutMs,
