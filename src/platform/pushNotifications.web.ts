@@ -58,6 +58,10 @@ const sameKey = (subscription: PushSubscription, key: Uint8Array): boolean => {
 
 /** The worker's subscription for the service's current key, made when there is none. */
 export const getPushToken = async (_projectId: string | null): Promise<string> => {
+  requireWebPush();
+  // Subscribing without the permission would make the browser ask for it, unprompted by the user
+  // when the app only refreshes its token on coming back to the foreground.
+  if (Notification.permission !== 'granted') throw new Error('Notifications are not allowed');
   const registration = await getWorkerRegistration();
   const key = await fetchWebPushKey();
   let subscription = await registration.pushManager.getSubscription();
