@@ -1,20 +1,16 @@
-// The cost of the state work behind a quiz: making the current questions,
-// marking an answer, and serialising the saved record after a tap.
+// The cost of the state work behind a quiz: making the current questions and
+// marking an answer. The save after a tap is measured in the browser, through
+// the real storage path, by save.bench.ts.
 // Run: npx tsx bench/state.bench.ts
 import { type Action, combineReducers } from '@reduxjs/toolkit';
 
 import { generateRandomQuestions } from '../src/state/engine/selection';
 import { seededRandom } from '../src/state/engine/random';
-import { bankKeyOf, createRecordStorage } from '../src/state/persistence/recordStorage';
-import { SAVED_STATE_KEY, SAVED_STATE_VERSION } from '../src/state/persistence/restoreSavedState';
 import { dataActions, dataReducer } from '../src/state/slices/dataSlice';
 import { questionsActions, questionsReducer } from '../src/state/slices/questionsSlice';
 import { userActions, userReducer } from '../src/state/slices/userSlice';
 import { makeDataState, makeQuestionBank } from './generatedContent';
 import { formatMs, median, percentile } from './stats';
-
-// redux-persist keeps the record under its key prefix.
-const RECORD_KEY = `persist:${SAVED_STATE_KEY}`;
 
 const BANK_SIZE = 1200;
 const TEST_SIZE = 175;
@@ -70,54 +66,10 @@ let test = applyAll(loaded, [
 ]);
 const taps = sample((repetition) => timeOnce(() => (test = reducer(test, tapAction(repetition)))));
 
-// redux-persist keeps one staging object of the slices, replaces the slices
-// that changed, and hands the object to the storage engine, which encodes it.
-const staged: Record<string, unknown> = {
-  ...test,
-  _persist: { version: SAVED_STATE_VERSION, rehydrated: true },
-};
-// V8 may keep a joined text as pieces until it is first read; a storage
-// write reads it, so each timing includes that first read.
-const read = (text: string) => text.charCodeAt(0);
-// The app's storage engine over an in-memory store: its synchronous part (all
-// that runs on the main thread before the write is handed over) is timed.
-const written = new Map<string, string>();
-const storage = createRecordStorage(
-  {
-    getItem: async (key) => written.get(key) ?? null,
-    setItem: async (key, value) => {
-      read(value);
-      written.set(key, value);
-    },
-    removeItem: async (key) => {
-      written.delete(key);
-    },
-  },
-  () => undefined,
-);
-void storage.setItem(RECORD_KEY, staged);
-const saves = sample((repetition) => {
-  test = reducer(test, tapAction(repetition));
-  staged.questions = test.questions;
-  return {
-    engine: timeOnce(() => void storage.setItem(RECORD_KEY, staged)),
-    naive: timeOnce(() => read(JSON.stringify(staged))),
-  };
-});
-const encoded = saves.map((save) => save.engine);
-const naive = saves.map((save) => save.naive);
-// The writes themselves wait for the next turn of the event loop, which this synchronous run never reaches.
-const recordKb =
-  Buffer.byteLength(JSON.stringify({ ...staged, questions: { ...test.questions, allQuestions: null } })) /
-  1024;
-const bankKb = Buffer.byteLength(written.get(bankKeyOf(RECORD_KEY)) ?? '') / 1024;
-
 const rows: [string, number[]][] = [
   [`setCurrentQuestions, ${QUIZ_SIZE} ids`, quizStarts],
   [`setCurrentQuestions, ${TEST_SIZE} ids`, testStarts],
   [`setResponseSelected, ${TEST_SIZE}-question test`, taps],
-  ['save after a tap: storage engine', encoded],
-  ['save after a tap: JSON.stringify', naive],
 ];
 console.log(
   `Bank of ${BANK_SIZE} questions, ${REPETITIONS} repetitions each (after ${WARM_UP} warm-up runs)\n`,
@@ -127,9 +79,3 @@ for (const [label, timings] of rows)
   console.log(
     `${label.padEnd(44)} ${formatMs(median(timings)).padStart(12)} ${formatMs(percentile(timings, 0.95)).padStart(12)}`,
   );
-console.log(
-  `\nSaved record: ${recordKb.toFixed(1)} KB written per change, bank beside it ${bankKb.toFixed(1)} KB`,
-);
-console.log(
-  `JSON.stringify of the whole state / storage engine (medians): ${(median(naive) / median(encoded)).toFixed(1)}x`,
-);

@@ -2,14 +2,12 @@
 // question, at the start and at the end of the 175-question test, in the
 // served web build driven by headless Chromium.
 // Run: npx tsx bench/test-flow.bench.ts (after the web build is in dist/)
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { type Browser, chromium, devices, type Locator, type Page } from 'playwright-core';
 
 import { button, startSignedUp, visible } from '../e2e/support/app';
 import { chromiumPath } from '../e2e/support/chromium';
 import { formatMs, median } from './stats';
-import { startWebApp } from './webApp';
+import { requireWebBuild, startWebApp } from './webApp';
 
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8192);
@@ -71,13 +69,7 @@ function report(label: string, timings: number[]) {
 }
 
 async function main() {
-  if (!existsSync(join(__dirname, '..', 'dist', 'index.html'))) {
-    console.error(
-      'No web build in dist/. Export one first, as the "Web build" step of scripts/test.sh does ' +
-        '(or run `npm start` once: it exports the build before serving it).',
-    );
-    process.exit(1);
-  }
+  requireWebBuild();
   const app = await startWebApp(WEB_PORT, SERVICE_PORT);
   let browser: Browser | undefined;
   try {

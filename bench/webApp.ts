@@ -2,7 +2,7 @@
 // its own, for a benchmark to drive, and stops it again.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +13,17 @@ const START_TIMEOUT_MS = 30_000;
 export interface WebApp {
   origin: string;
   stop(): Promise<void>;
+}
+
+/** Exits with a hint when there is no web build in dist/ to serve. */
+export function requireWebBuild() {
+  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+    console.error(
+      'No web build in dist/. Export one first, as the "Web build" step of scripts/test.sh does ' +
+        '(or run `npm start` once: it exports the build before serving it).',
+    );
+    process.exit(1);
+  }
 }
 
 export const isPortFree = (port: number): Promise<boolean> =>

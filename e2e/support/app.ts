@@ -86,9 +86,10 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
     if (quiz) {
       record.questions.currentQuestions = quiz.questions.map((question: SavedQuestion, index: number) => ({
         ...question,
+        // One character per option: "1" selected, "0" not, "-" no flag.
         responseOptions: question.responseOptions.map((option, optionIndex) => {
-          const isSelected = stamp.selections[index][optionIndex];
-          return isSelected === null ? option : { ...option, isSelected };
+          const flag = stamp.selections[index][optionIndex];
+          return flag === '-' ? option : { ...option, isSelected: flag === '1' };
         }),
       }));
     }

@@ -12,8 +12,8 @@ import {
 
 import { logDeveloper } from '../platform/log';
 import { api } from './api/userApi';
-import { createRecordStorage, type KeyValueStore } from './persistence/recordStorage';
-import { restoreSavedState, SAVED_STATE_KEY, SAVED_STATE_VERSION } from './persistence/restoreSavedState';
+import { persistConfigFor } from './persistence/persistConfig';
+import type { KeyValueStore } from './persistence/recordStorage';
 import { dataActions, dataReducer } from './slices/dataSlice';
 import { questionsActions, questionsReducer } from './slices/questionsSlice';
 import { userReducer } from './slices/userSlice';
@@ -38,20 +38,7 @@ const CONTENT_ACTIONS = [questionsActions.setAllQuestions.type, dataActions.setD
 const CHECK_WARN_AFTER_MS = 250;
 
 export function createAppStore(keyValueStore: KeyValueStore, log: (message: string) => void = logDeveloper) {
-  const persistedReducer = persistReducer(
-    {
-      key: SAVED_STATE_KEY,
-      version: SAVED_STATE_VERSION,
-      storage: createRecordStorage(keyValueStore, log),
-      // The storage engine serialises the record itself (see recordStorage).
-      serialize: false,
-      ...{ deserialize: false },
-      // A large record on a slow device must not be dropped by a restore time-out.
-      timeout: 0,
-      migrate: (saved) => Promise.resolve(restoreSavedState(saved, log)),
-    },
-    rootReducer,
-  );
+  const persistedReducer = persistReducer(persistConfigFor<RootState>(keyValueStore, log), rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>

@@ -35,9 +35,15 @@ export const isObject = (value: unknown): value is Json =>
 const sameFields = (saved: unknown, value: unknown, except?: string): boolean => {
   if (saved === value) return true;
   if (!isObject(saved) || !isObject(value)) return false;
-  const keys = new Set([...Object.keys(saved), ...Object.keys(value)]);
-  for (const key of keys) if (key !== except && saved[key] !== value[key]) return false;
-  return true;
+  // Counted, not listed: this runs for every question of a test on every tap.
+  let fields = 0;
+  for (const key in saved) {
+    if (key === except) continue;
+    if (saved[key] !== value[key]) return false;
+    fields += 1;
+  }
+  for (const key in value) if (key !== except) fields -= 1;
+  return fields === 0;
 };
 
 type Option = Json;
@@ -49,26 +55,40 @@ const isQuizQuestion = (value: unknown): value is QuizQuestion =>
 const isQuiz = (value: unknown): value is QuizQuestion[] =>
   Array.isArray(value) && value.every(isQuizQuestion);
 
-/** Same question apart from which options are selected (a tap makes new records of one question). */
+/**
+ * Same question apart from which options are selected. A quiz is made with
+ * option lists of its own, and a tap gives every question a new record but
+ * keeps the option lists it did not touch: the same id with the same list is
+ * the same question of the same quiz. Otherwise the fields are compared.
+ */
 const sameQuestionText = (saved: QuizQuestion, value: QuizQuestion): boolean =>
   saved === value ||
+  (saved.id === value.id && saved.responseOptions === value.responseOptions) ||
   (sameFields(saved, value, 'responseOptions') &&
     saved.responseOptions.length === value.responseOptions.length &&
     saved.responseOptions.every((option, index) =>
       sameFields(option, value.responseOptions[index], 'isSelected'),
     ));
 
-/** Each option's `isSelected` as saved: true, false, or null when the option has none. */
-type Selections = (boolean | null)[][];
+// Each question's options' `isSelected` as one character per option: "1"
+// true, "0" false, "-" none; about 1 KB for a test of 175 questions.
+const FLAGS = { true: '1', false: '0', none: '-' } as const;
 
-const isSelections = (value: unknown, quiz: QuizQuestion[]): value is Selections =>
+const flagsOf = (question: QuizQuestion): string => {
+  let flags = '';
+  for (const option of question.responseOptions)
+    flags += option.isSelected === true ? FLAGS.true : option.isSelected === false ? FLAGS.false : FLAGS.none;
+  return flags;
+};
+
+const isSelections = (value: unknown, quiz: QuizQuestion[]): value is string[] =>
   Array.isArray(value) &&
   value.length === quiz.length &&
   value.every(
     (flags, index) =>
-      Array.isArray(flags) &&
+      typeof flags === 'string' &&
       flags.length === quiz[index].responseOptions.length &&
-      flags.every((flag) => flag === null || typeof flag === 'boolean'),
+      /^[01-]*$/.test(flags),
   );
 
 export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
@@ -99,30 +119,29 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     what: "the running quiz's questions",
     entryField: 'questions',
     path: ['questions', 'currentQuestions'],
-    fits: isQuiz,
-    unchanged: (saved, value) =>
-      isQuiz(saved) &&
-      isQuiz(value) &&
-      saved.length === value.length &&
-      saved.every((question, index) => sameQuestionText(question, value[index])),
+    // The state's reducers make the quiz, so a list is taken to be one; what is read back is checked.
+    fits: Array.isArray,
+    unchanged: (saved, value) => {
+      const [before, now] = [saved as QuizQuestion[], value as QuizQuestion[]];
+      return (
+        before.length === now.length &&
+        before.every((question, index) => sameQuestionText(question, now[index]))
+      );
+    },
     apart: (value) =>
       (value as QuizQuestion[]).map(({ responseOptions, ...question }) => ({
         ...question,
         responseOptions: responseOptions.map(({ isSelected: _selected, ...option }) => option),
       })),
-    kept: (value) => ({
-      selections: (value as QuizQuestion[]).map((question) =>
-        question.responseOptions.map((option) => (option.isSelected as boolean | undefined) ?? null),
-      ),
-    }),
+    kept: (value) => ({ selections: (value as QuizQuestion[]).map(flagsOf) }),
     join: (apart, standIn) => {
       if (!isQuiz(apart) || !isSelections(standIn.selections, apart)) return null;
       const selections = standIn.selections;
       return apart.map((question, index) => ({
         ...question,
         responseOptions: question.responseOptions.map((option, optionIndex) => {
-          const isSelected = selections[index][optionIndex];
-          return isSelected === null ? option : { ...option, isSelected };
+          const flag = selections[index][optionIndex];
+          return flag === FLAGS.none ? option : { ...option, isSelected: flag === FLAGS.true };
         }),
       }));
     },

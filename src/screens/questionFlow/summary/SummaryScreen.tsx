@@ -1,6 +1,6 @@
 import { Heading, MaxWidthContainer, ScrollView, Text, useTheme } from '@netpro/ui';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
@@ -9,10 +9,17 @@ import { QuestionResultCard } from './QuestionResultCard';
 import { scoreQuiz } from './score';
 import { SummaryPill } from './SummaryPill';
 
+// The cards that the screen draws at once, as many as a tall window shows below the score.
+const FIRST_CARDS = 4;
+
 /** The results of a finished practice quiz or test, with the flow's buttons at the bottom. */
 export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const theme = useTheme();
   const questions = useAppSelector((state) => state.questions.currentQuestions);
+  // The screen shows with its first cards; the others follow in a background
+  // render that React interrupts for input. So the last Next of a long test
+  // costs about what any Next does, and every card is in the page soon after.
+  const cardQuestions = useDeferredValue(questions, questions.slice(0, FIRST_CARDS));
   const config = useAppSelector((state) => state.data.config);
   const score = scoreQuiz(questions, config?.passingGrade);
   return (
@@ -34,7 +41,7 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
             Your answers
           </Heading>
           <View style={styles.cards}>
-            {questions.map((question) => (
+            {cardQuestions.map((question) => (
               <QuestionResultCard key={question.id} question={question} />
             ))}
           </View>

@@ -1,0 +1,105 @@
+// The save after an answer tap, through the app's real storage path in
+// Chromium with the CPU slowed 4x: redux-persist, the app's storage engine
+// and the web's AsyncStorage on localStorage. Beside it, in the same run, the
+// fair baseline: plain JSON.stringify of the record the app wrote before the
+// copied content and the running quiz were kept apart (everything but the
+// bank), alone and with its localStorage.setItem. Each is timed cold (the
+// first save in a freshly loaded page of a returning candidate) and warm.
+// Run: npx tsx bench/save.bench.ts
+import { build } from 'esbuild';
+import { join } from 'node:path';
+import { chromium, devices, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { CPU_SLOWDOWN } from './coldStart';
+import { formatMs, median, percentile } from './stats';
+
+// Any origin serves: the page is answered by the benchmark itself, and localStorage needs one.
+const ORIGIN = 'http://save-bench.localhost';
+const WARM_SAVES = 200;
+// A new candidate's first test, and one who has finished 20 tests.
+const HISTORIES = [0, 20];
+
+async function pageScript(): Promise<string> {
+  const result = await build({
+    entryPoints: [join(__dirname, 'save-page', 'savePage.ts')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'error',
+  });
+  return result.outputFiles[0].text;
+}
+
+const run = <T>(page: Page, call: string): Promise<T> => page.evaluate(`window.bench.${call}`) as Promise<T>;
+
+/** Loads the page afresh (the state restored from localStorage) and runs `call` in it. */
+async function inFreshPage<T>(page: Page, call: string): Promise<T> {
+  await page.reload();
+  return run<T>(page, call);
+}
+
+async function measure(page: Page, finishedTests: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${ORIGIN}/`);
+  await run(page, `prepare(${finishedTests})`);
+
+  const [engineCold] = await inFreshPage<number[]>(page, 'saves(1)');
+  const engineWarm = await run<number[]>(page, `saves(${WARM_SAVES})`);
+  const [baselineCold] = await inFreshPage<{ stringify: number; write: number }[]>(page, 'baseline(1)');
+  const baselineWarm = await run<{ stringify: number; write: number }[]>(page, `baseline(${WARM_SAVES})`);
+  const sizes = await run<{ now: number; earlier: number }>(page, 'sizes()');
+  await page.evaluate(() => localStorage.clear());
+  await page.close();
+
+  console.log(
+    `\nAfter ${finishedTests} finished tests (${finishedTests * 175} answers recorded): ` +
+      `${sizes.now.toFixed(1)} KB written per tap, ${sizes.earlier.toFixed(1)} KB in the earlier record`,
+  );
+  console.log(`${'case'.padEnd(46)} ${'cold'.padStart(10)} ${'median'.padStart(10)} ${'p95'.padStart(10)}`);
+  row('app: redux-persist + storage engine + setItem', engineCold, engineWarm);
+  const stringify = baselineWarm.map((timing) => timing.stringify);
+  const write = baselineWarm.map((timing) => timing.write);
+  row('baseline: JSON.stringify of the record', baselineCold.stringify, stringify);
+  row('baseline: JSON.stringify + setItem', baselineCold.write, write);
+  console.log(
+    `app / JSON.stringify: cold ${(engineCold / baselineCold.stringify).toFixed(2)}x, ` +
+      `warm ${(median(engineWarm) / median(stringify)).toFixed(2)}x; ` +
+      `app / JSON.stringify + setItem: cold ${(engineCold / baselineCold.write).toFixed(2)}x, ` +
+      `warm ${(median(engineWarm) / median(write)).toFixed(2)}x`,
+  );
+}
+
+const row = (label: string, cold: number, warm: number[]) =>
+  console.log(
+    `${label.padEnd(46)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)}`,
+  );
+
+async function main() {
+  const script = await pageScript();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  try {
+    console.log(
+      `Save after an answer tap in a 175-question test, main thread at ${CPU_SLOWDOWN}x CPU ` +
+        `(cold: first save in a fresh page; warm: ${WARM_SAVES} saves)`,
+    );
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    await context.route(`${ORIGIN}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><html><body><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>`,
+      }),
+    );
+    for (const finishedTests of HISTORIES) await measure(await context.newPage(), finishedTests);
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
