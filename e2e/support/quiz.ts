@@ -2,12 +2,17 @@ import { expect, type Page } from '@playwright/test';
 
 import { button, option, type SavedQuestion, visible, waitForSaved } from './app';
 
-/** The questions of the quiz that just started, once the state holding them is saved. */
+/**
+ * The questions of the quiz that just started, once the state holding them is
+ * saved: none of its options is selected yet, which tells it from a finished
+ * quiz of the same size that the record may still hold.
+ */
 export async function startedQuiz(page: Page, size?: number): Promise<SavedQuestion[]> {
-  const record = await waitForSaved(page, (saved) =>
-    size === undefined
-      ? saved.questions.currentQuestions.length > 0
-      : saved.questions.currentQuestions.length === size,
+  const record = await waitForSaved(
+    page,
+    ({ questions: { currentQuestions } }) =>
+      (size === undefined ? currentQuestions.length > 0 : currentQuestions.length === size) &&
+      currentQuestions.every((question) => question.responseOptions.every((item) => !item.isSelected)),
   );
   return record.questions.currentQuestions;
 }
