@@ -17,6 +17,10 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
   timeout: 60_000,
+  // Each assertion waits for the app, whose start on a machine loaded by other
+  // work (the browser tests run four or more at once) can take longer than
+  // the default five seconds.
+  expect: { timeout: 15_000 },
   reporter: [['list'], ['json', { outputFile: '.test-results/browser.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,

@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 
 import { button, option, startSignedUp, visible } from './support/app';
-import { startedQuiz } from './support/quiz';
+import { startQuiz } from './support/quiz';
 
 /** Clicks a card inside its rounded frame, in the padding beside the text row. */
 async function clickCardPadding(card: Locator) {
@@ -17,8 +17,7 @@ async function clickCardPadding(card: Locator) {
 test('a click anywhere on an answer card, its padding included, chooses that answer', async ({ page }) => {
   await startSignedUp(page);
   await page.goto('/');
-  await button(page, 'Start practicing').click();
-  const [first] = await startedQuiz(page);
+  const [first] = await startQuiz(page, button(page, 'Start practicing'));
   const chosen = first.responseOptions[0];
   await clickCardPadding(option(page, chosen.text));
   await expect(

@@ -54,7 +54,6 @@ test.describe('drawn as designed in the browser', () => {
 
 /** Makes the saved quiz one question whose asset is a picture of the build; gives its title. */
 async function withPictureQuestion(page: Page): Promise<string> {
-  await page.goto('/manifest.webmanifest');
   const { questions } = await editSavedRecord(page, (record) => {
     const picture = record.data.subCategories[0].image;
     record.questions.currentQuestions = [{ ...record.questions.allQuestions[0], asset: picture }];

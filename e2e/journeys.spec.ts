@@ -9,7 +9,7 @@ import {
   waitForSaved,
   localDay,
 } from './support/app';
-import { answerRevealingQuiz, answerTest, startedQuiz } from './support/quiz';
+import { answerRevealingQuiz, answerTest, startQuiz } from './support/quiz';
 import { storedUser } from './support/service';
 
 /** What the candidate has built up, which a reload must keep. */
@@ -28,8 +28,7 @@ async function reloadKeepsEverything(page: Page, shows: string) {
 }
 
 async function practiceQuiz(page: Page, plan: (index: number) => boolean) {
-  await button(page, 'Start practicing').click();
-  await answerRevealingQuiz(page, await startedQuiz(page, 10), plan);
+  await answerRevealingQuiz(page, await startQuiz(page, button(page, 'Start practicing'), 10), plan);
   await expect(page).toHaveURL(/\/practice\/summary$/);
   await button(page, 'Done').click();
   await expect(page).toHaveURL(/\/$/);
@@ -68,19 +67,22 @@ for (const { name, viewport } of [
 
     // A full test, finished: all its answers are recorded.
     await page.getByRole('tab', { name: 'Test' }).click();
-    await button(page, 'Start test').click();
-    const test1 = await startedQuiz(page, 175);
+    const test1 = await startQuiz(page, button(page, 'Start test'), 175);
     await answerTest(page, test1, (index) => index % 5 !== 0);
     await expect(visible(page.getByRole('progressbar', { name: 'Score 80 percent, passed' }))).toBeVisible();
     const afterTest = await waitForSaved(page, (saved) => saved.questions.questionsAnswered.length === 195);
     await reloadKeepsEverything(page, 'Your answers');
 
     // Another test, timed out by the clock: nothing more is recorded.
-    await button(page, 'Try again').click();
-    await option(page, (await startedQuiz(page, 175))[0].responseOptions[0].text).click();
+    const test2 = await startQuiz(page, button(page, 'Try again'), 175);
+    await option(page, test2[0].responseOptions[0].text).click();
     await page.clock.fastForward(211 * 60_000);
     await expect(page).toHaveURL(/\/test\/summary$/);
-    expect(progressOf((await savedRecord(page))!)).toEqual(progressOf(afterTest));
+    const timedOut = await waitForSaved(
+      page,
+      (saved) => saved.questions.endedTestTimestamp !== afterTest.questions.endedTestTimestamp,
+    );
+    expect(progressOf(timedOut)).toEqual(progressOf(afterTest));
     await button(page, 'Done').click();
     await expect(page).toHaveURL(/\/test$/);
     await expect(button(page, 'Start test')).toBeVisible();
@@ -89,8 +91,11 @@ for (const { name, viewport } of [
     await page.getByRole('tab', { name: 'Review' }).click();
     const missedCount = afterTest.questions.missedQuestions.length;
     await expect(visible(page.getByText(`${missedCount} missed questions`))).toBeVisible();
-    await button(page, 'Review').click();
-    const review = await startedQuiz(page, new Set(afterTest.questions.missedQuestions).size);
+    const review = await startQuiz(
+      page,
+      button(page, 'Review'),
+      new Set(afterTest.questions.missedQuestions).size,
+    );
     await answerRevealingQuiz(page, review, () => true);
     await expect(page).toHaveURL(/\/review$/);
     await expect(visible(page.getByText('0 missed questions'))).toBeVisible();

@@ -67,7 +67,7 @@ test.describe('onboarding', () => {
     await expect(button(page, "I'm not sure yet")).toBeEnabled();
     await expect(page).toHaveURL(/\/onboarding\/test-date$/);
     await page.unroute('**/prod/user');
-    await expect(visible(page.getByText('Oops! Something went wrong'))).toBeHidden({ timeout: 6000 });
+    await expect(visible(page.getByText('Oops! Something went wrong'))).toBeHidden();
     await button(page, 'Set test date').click();
     await expect(page).toHaveURL(/\/$/);
   });

@@ -2,14 +2,13 @@ import { expect, type Page, test } from '@playwright/test';
 
 import TROUBLESHOOTING from '../src/content/source/sub-categories/22-troubleshooting-method.json';
 import { button, option, startSignedUp, visible, waitForSaved } from './support/app';
-import { answerRevealingQuiz, startedQuiz } from './support/quiz';
+import { answerRevealingQuiz, startQuiz } from './support/quiz';
 
 /** Starts a practice quiz as a signed-up user; gives its first question with a wrong and the right option. */
 async function startQuizOfSignedUpUser(page: Page) {
   await startSignedUp(page);
   await page.goto('/');
-  await button(page, 'Start practicing').click();
-  const [first] = await startedQuiz(page);
+  const [first] = await startQuiz(page, button(page, 'Start practicing'));
   const wrong = first.responseOptions.find((item) => !item.isCorrect)!;
   const right = first.responseOptions.find((item) => item.isCorrect)!;
   return { first, wrong, right };
@@ -21,9 +20,8 @@ test.describe('a practice quiz', () => {
   }) => {
     await startSignedUp(page);
     await page.goto('/');
-    await button(page, 'Start practicing').click();
+    const questions = await startQuiz(page, button(page, 'Start practicing'));
     await expect(page).toHaveURL(/\/practice\/questions\/0$/);
-    const questions = await startedQuiz(page);
     expect(questions).toHaveLength(10);
 
     await answerRevealingQuiz(page, questions, (index) => index % 2 === 0);
@@ -51,8 +49,10 @@ test.describe('a practice quiz', () => {
   test('from a sub-category tile: its own questions, all answered right', async ({ page }) => {
     await startSignedUp(page);
     await page.goto('/');
-    await visible(page.getByRole('button', { name: 'Troubleshooting Methodology, Practice quiz' })).click();
-    const questions = await startedQuiz(page);
+    const questions = await startQuiz(
+      page,
+      visible(page.getByRole('button', { name: 'Troubleshooting Methodology, Practice quiz' })),
+    );
     const record = await waitForSaved(page, () => true);
     expect(questions).toHaveLength(10);
     const own = new Set(TROUBLESHOOTING.questions.map((question) => question.id));
@@ -82,8 +82,7 @@ test.describe('a practice quiz', () => {
     await page.goto('/');
     const drawn: string[][] = [];
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      await button(page, 'Start practicing').click();
-      const questions = await startedQuiz(page);
+      const questions = await startQuiz(page, button(page, 'Start practicing'));
       drawn.push(questions.map((question) => question.id));
       await option(page, questions[0].responseOptions[0].text).click();
       await visible(page.getByRole('button', { name: 'Exit quiz' })).click();
@@ -115,8 +114,7 @@ test.describe('a practice quiz', () => {
   test('leaving at the first question asks first, and keeps what was recorded', async ({ page }) => {
     await startSignedUp(page);
     await page.goto('/');
-    await button(page, 'Start practicing').click();
-    const [first] = await startedQuiz(page);
+    const [first] = await startQuiz(page, button(page, 'Start practicing'));
     await option(page, first.responseOptions[0].text).click();
     await button(page, 'Back').click();
     await expect(visible(page.getByText('Are you sure?'))).toBeVisible();

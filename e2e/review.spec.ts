@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { button, option, RECORD_KEY, startSignedUp, visible, waitForSaved } from './support/app';
+import { button, editSavedRecord, option, startSignedUp, visible, waitForSaved } from './support/app';
 
 test('a review pass keeps only the questions still not answered correctly', async ({ page }) => {
   await startSignedUp(page);
@@ -13,16 +13,11 @@ test('a review pass keeps only the questions still not answered correctly', asyn
   const bank = (await waitForSaved(page, (saved) => saved.questions.allQuestions.length > 1000)).questions
     .allQuestions;
   const [a, b, c, d] = bank;
-  await page.evaluate(
-    ([key, answered, missed]) => {
-      const record = JSON.parse(localStorage.getItem(key)!);
-      record.questions.questionsAnswered = answered;
-      record.questions.missedQuestions = missed;
-      localStorage.setItem(key, JSON.stringify(record));
-    },
-    [RECORD_KEY, [a.id, b.id, c.id, a.id, d.id], [a.id, b.id, c.id, a.id]] as const,
-  );
-  await page.reload();
+  await editSavedRecord(page, ({ questions }) => {
+    questions.questionsAnswered = [a.id, b.id, c.id, a.id, d.id];
+    questions.missedQuestions = [a.id, b.id, c.id, a.id];
+  });
+  await page.goto('/review');
   await expect(visible(page.getByText('4 missed questions'))).toBeVisible();
   await expect(visible(page.getByRole('heading', { name: '11 percent' }))).toBeVisible();
   for (const question of [a, b, c]) await expect(visible(page.getByText(question.title))).toBeVisible();

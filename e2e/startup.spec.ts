@@ -6,6 +6,7 @@ import {
   button,
   editSavedRecord,
   holdFonts,
+  leaveApp,
   RECORD_KEY,
   savedRecord,
   startSignedUp,
@@ -28,11 +29,11 @@ test.describe('start-up and the saved state', () => {
     await page.goto('/study');
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
     await waitForSaved(page, (saved) => saved.data?.appVersion === APP_VERSION);
-    // A change to the saved copy survives the reload only if the content is not copied again.
+    // A change to the saved copy survives the restart only if the content is not copied again.
     await editSavedRecord(page, (record) => {
       record.data.studyLinks[0].title = 'A title only the saved copy has';
     });
-    await page.reload();
+    await page.goto('/study');
     await expect(visible(page.getByRole('link', { name: 'A title only the saved copy has' }))).toBeVisible();
   });
 
@@ -45,7 +46,7 @@ test.describe('start-up and the saved state', () => {
       record.data.studyLinks[0].title = 'Old content';
       record.questions.questionsAnswered = ['recKept'];
     });
-    await page.reload();
+    await page.goto('/study');
     await expect(visible(page.getByRole('link', { name: /NIST SP 800-41r1/ }))).toBeVisible();
     const record = await waitForSaved(page, (saved) => saved.data.appVersion === APP_VERSION);
     expect(record.questions.questionsAnswered).toEqual(['recKept']);
@@ -62,6 +63,7 @@ test.describe('start-up and the saved state', () => {
       await startSignedUp(page, { testDate: '2030-01-01' });
       await page.goto('/study');
       await waitForSaved(page, (saved) => saved.data?.appVersion === APP_VERSION);
+      await leaveApp(page);
       await page.evaluate(
         ([key, cut]) => {
           const record = JSON.parse(localStorage.getItem(key)!);

@@ -16,8 +16,6 @@ async function startShortTest(page: Page, size: number): Promise<SavedQuestion[]
   await page.goto('/test');
   await button(page, 'Start test').click();
   await waitForSaved(page, (saved) => saved.questions.currentQuestions.length === 175);
-  // A page of the site without the app, so nothing writes the record while it changes.
-  await page.goto('/manifest.webmanifest');
   const { questions } = await editSavedRecord(page, (record) => {
     record.questions.currentQuestions = record.questions.currentQuestions.slice(0, size);
   });
@@ -25,8 +23,15 @@ async function startShortTest(page: Page, size: number): Promise<SavedQuestion[]
   return questions.currentQuestions;
 }
 
+/** How many answers are recorded, once the state of the ended test is saved. */
 const answeredCount = async (page: Page) =>
-  (await waitForSaved(page, () => true)).questions.questionsAnswered.length;
+  (
+    await waitForSaved(
+      page,
+      ({ questions }) =>
+        questions.testEndTimestamp !== null && questions.endedTestTimestamp === questions.testEndTimestamp,
+    )
+  ).questions.questionsAnswered.length;
 
 test.describe('a test that has ended', () => {
   test('finished, then reached again with the browser back, records nothing more and leads to its summary', async ({

@@ -59,7 +59,11 @@ test.describe('the simulated test', () => {
     await expect(visible(page.getByLabel('174 of 175 incorrect'))).toBeVisible();
     await page.clock.fastForward(10_000);
     await expect(page).toHaveURL(/\/test\/summary$/);
-    const timedOut = await waitForSaved(page, () => true);
+    // Saved once the test has ended, with whatever the time-out recorded.
+    const timedOut = await waitForSaved(
+      page,
+      (saved) => saved.questions.endedTestTimestamp === started.questions.testEndTimestamp,
+    );
     expect(timedOut.questions.questionsAnswered).toEqual([]);
     expect(timedOut.questions.missedQuestions).toEqual([]);
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { button, startSignedUp, visible, waitForSaved } from '../support/app';
-import { answerRevealingQuiz, startedQuiz } from '../support/quiz';
+import { answerRevealingQuiz, startQuiz } from '../support/quiz';
 
 // The content this build was made from, read as the build read it.
 const SOURCE = join(__dirname, '../../fixtures/versioncraft/src/content/source');
@@ -43,8 +43,10 @@ test.describe('the second exam, built from its own content folder', () => {
     for (const category of ['Foundations', 'Branching', 'Collaboration']) {
       await expect(visible(page.getByText(category, { exact: true }))).toBeVisible();
     }
-    await visible(page.getByRole('button', { name: 'Merging and Rebasing, Practice quiz' })).click();
-    const questions = await startedQuiz(page);
+    const questions = await startQuiz(
+      page,
+      visible(page.getByRole('button', { name: 'Merging and Rebasing, Practice quiz' })),
+    );
     expect(questions).toHaveLength(10);
     expect(questions.every((question) => MERGING_IDS.includes(question.id))).toBe(true);
     const record = await waitForSaved(page, () => true);

@@ -55,6 +55,7 @@ export interface SavedRecord {
     currentQuestions: SavedQuestion[];
     allQuestions: SavedQuestion[];
     testEndTimestamp: number | null;
+    endedTestTimestamp: number | null;
   };
   data: {
     appVersion: string;
@@ -97,11 +98,19 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
   }, RECORD_KEY);
 
 /**
+ * Leaves the app for a file of the site, which runs no app, so that a change
+ * a test makes to the saved record there is not overwritten by a save of the
+ * app's; the test then opens the app again.
+ */
+export const leaveApp = (page: Page) => page.goto('/manifest.webmanifest');
+
+/**
  * Changes the saved record, written back whole in one entry as the app saved
- * it before it kept parts apart (it still reads that form). Only while the app
- * is idle: a save between the read and the write would be lost.
+ * it before it kept parts apart (it still reads that form). It leaves the app
+ * first; the test then opens it again.
  */
 export async function editSavedRecord(page: Page, edit: (record: SavedRecord) => void) {
+  await leaveApp(page);
   const record = await savedRecord(page);
   if (!record) throw new Error('No saved record to edit');
   edit(record);

@@ -1,18 +1,21 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-import { button, option, type SavedQuestion, visible, waitForSaved } from './app';
+import { button, option, type SavedQuestion, savedRecord, visible, waitForSaved } from './app';
 
 /**
- * The questions of the quiz that just started, once the state holding them is
- * saved: none of its options is selected yet, which tells it from a finished
- * quiz of the same size that the record may still hold.
+ * Starts a quiz with a tap on `start` and gives its questions once the state
+ * holding them is saved. The quiz saved before the tap does not count, even
+ * one of the same size: the record holds it until the app's next save.
  */
-export async function startedQuiz(page: Page, size?: number): Promise<SavedQuestion[]> {
+export async function startQuiz(page: Page, start: Locator, size?: number): Promise<SavedQuestion[]> {
+  const before = JSON.stringify((await savedRecord(page))?.questions?.currentQuestions ?? []);
+  await start.click();
   const record = await waitForSaved(
     page,
     ({ questions: { currentQuestions } }) =>
-      (size === undefined ? currentQuestions.length > 0 : currentQuestions.length === size) &&
-      currentQuestions.every((question) => question.responseOptions.every((item) => !item.isSelected)),
+      currentQuestions.length > 0 &&
+      (size === undefined || currentQuestions.length === size) &&
+      JSON.stringify(currentQuestions) !== before,
   );
   return record.questions.currentQuestions;
 }
