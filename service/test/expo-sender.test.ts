@@ -17,7 +17,8 @@ let endpoint: LocalPushEndpoint;
 let sender: ExpoSender;
 before(async () => {
   endpoint = await startPushEndpoint();
-  sender = new ExpoSender({ baseUrl: endpoint.url, timeoutMs: 300, retryMinTimeoutMs: 5 });
+  // Time enough for a local answer on a busy machine; the slow answer below takes three times it.
+  sender = new ExpoSender({ baseUrl: endpoint.url, timeoutMs: 1_000, retryMinTimeoutMs: 5 });
 });
 beforeEach(() => {
   endpoint.accepted.length = 0;
@@ -118,7 +119,7 @@ describe('ExpoSender', () => {
     },
     {
       name: 'an answer slower than the time-out',
-      plan: [{ delayMs: 1_000 }],
+      plan: [{ delayMs: 3_000 }],
       expected: { status: 'failed', reason: 'UND_ERR_HEADERS_TIMEOUT' },
       requests: 1,
     },

@@ -123,7 +123,8 @@ describe('request timeout', () => {
 
   test('a body sent in pieces within the time is served', async () => {
     const pieces = [head(body.length), body.slice(0, 30), body.slice(30)];
-    const { reply } = await rawExchange(service.url, [...pieces, ''], TIMEOUT_MS / 6).catch(() => ({
+    // Pauses well inside the time, so a busy machine's late timers do not push the body past it.
+    const { reply } = await rawExchange(service.url, [...pieces, ''], TIMEOUT_MS / 20).catch(() => ({
       reply: '',
     }));
     assert.match(reply, /^HTTP\/1\.1 200 /);

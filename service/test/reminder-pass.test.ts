@@ -264,7 +264,10 @@ forEachEngine((engine) => {
         await h.user('2026-06-01T10:00:00Z', { testDate: null, token: token('slow') });
         h.endpoint.planSends({ delayMs: 400 });
         const slow = h.pass('2026-06-02T16:00:30Z');
-        await new Promise((done) => setTimeout(done, 100));
+        // The first pass has claimed its reminder once its send has reached the push service.
+        for (let waited = 0; h.endpoint.sendRequests === 0 && waited < 10_000; waited += 10) {
+          await new Promise((done) => setTimeout(done, 10));
+        }
         assert.deepEqual(await h.pass('2026-06-02T16:00:40Z'), report(0, 0), 'while the first waits');
         assert.deepEqual(await slow, report(1, 1));
 
