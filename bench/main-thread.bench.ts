@@ -3,14 +3,13 @@
 // tap until its revealed cards are painted, and in the 175-question test an
 // ordinary Next beside the last one, which draws the summary.
 // Run: npx tsx bench/main-thread.bench.ts (after the web build is in dist/)
-import { type Browser, chromium, devices, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { button, startSignedUp, visible } from '../e2e/support/app';
-import { chromiumPath } from '../e2e/support/chromium';
+import { button, visible } from '../e2e/support/app';
 import { CPU_SLOWDOWN } from './coldStart';
 import { type ClickCost, clickCost } from './mainThreadTrace';
 import { formatMs, median } from './stats';
-import { requireWebBuild, startWebApp } from './webApp';
+import { withSignedUpPage } from './signedUpPage';
 
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8192);
@@ -61,36 +60,30 @@ const medianCost = (costs: ClickCost[]): ClickCost => ({
 });
 
 async function main() {
-  requireWebBuild();
-  const app = await startWebApp(WEB_PORT, SERVICE_PORT);
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    // The seeded user's time zone is the browser's, so the app sends nothing to the user service.
-    const context = await browser.newContext({ ...devices['Pixel 7'], timezoneId: 'UTC' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await startSignedUp(page);
-    const taps = await practiceTaps(browser, page, app.origin);
-    const { ordinary, last } = await testNexts(browser, page, app.origin);
+  await withSignedUpPage(
+    { web: WEB_PORT, service: SERVICE_PORT },
+    async (page, context) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    },
+    async ({ browser, page, origin }) => {
+      const taps = await practiceTaps(browser, page, origin);
+      const { ordinary, last } = await testNexts(browser, page, origin);
 
-    console.log(
-      `Main thread at ${CPU_SLOWDOWN}x CPU, from the click until its result is painted, and until idle\n`,
-    );
-    console.log(`${'click'.padEnd(40)} ${'to painted'.padStart(12)} ${'until idle'.padStart(12)}`);
-    row(`practice tap, median of ${taps.length}`, medianCost(taps));
-    const next = medianCost(ordinary);
-    row(`test: ordinary Next, median of ${ordinary.length}`, next);
-    row(`test: last Next, to the summary`, last);
-    console.log(
-      `\nlast Next / ordinary Next: to painted ${(last.toPaint / next.toPaint).toFixed(2)}x, ` +
-        `until idle ${(last.untilIdle / next.untilIdle).toFixed(2)}x`,
-    );
-  } finally {
-    await browser?.close();
-    await app.stop();
-  }
+      console.log(
+        `Main thread at ${CPU_SLOWDOWN}x CPU, from the click until its result is painted, and until idle\n`,
+      );
+      console.log(`${'click'.padEnd(40)} ${'to painted'.padStart(12)} ${'until idle'.padStart(12)}`);
+      row(`practice tap, median of ${taps.length}`, medianCost(taps));
+      const next = medianCost(ordinary);
+      row(`test: ordinary Next, median of ${ordinary.length}`, next);
+      row(`test: last Next, to the summary`, last);
+      console.log(
+        `\nlast Next / ordinary Next: to painted ${(last.toPaint / next.toPaint).toFixed(2)}x, ` +
+          `until idle ${(last.untilIdle / next.untilIdle).toFixed(2)}x`,
+      );
+    },
+  );
 }
 
 main().catch((error: unknown) => {

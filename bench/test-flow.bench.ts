@@ -2,12 +2,11 @@
 // question, at the start and at the end of the 175-question test, in the
 // served web build driven by headless Chromium.
 // Run: npx tsx bench/test-flow.bench.ts (after the web build is in dist/)
-import { type Browser, chromium, devices, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { button, startSignedUp, visible } from '../e2e/support/app';
-import { chromiumPath } from '../e2e/support/chromium';
+import { button, visible } from '../e2e/support/app';
 import { formatMs, median } from './stats';
-import { requireWebBuild, startWebApp } from './webApp';
+import { withSignedUpPage } from './signedUpPage';
 
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8192);
@@ -69,27 +68,22 @@ function report(label: string, timings: number[]) {
 }
 
 async function main() {
-  requireWebBuild();
-  const app = await startWebApp(WEB_PORT, SERVICE_PORT);
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
-    // The seeded user's time zone is the browser's, so the app sends nothing to the user service.
-    const context = await browser.newContext({ ...devices['Pixel 7'], timezoneId: 'UTC' });
-    const page = await context.newPage();
-    await page.addInitScript(recordClickToPaint);
-    await startSignedUp(page);
-    const { taps, nexts } = await runTest(page, app.origin);
-    console.log(
-      `Click to next painted frame, median of questions 1-${EDGE} and ${TEST_SIZE - EDGE + 1}-${TEST_SIZE}\n`,
-    );
-    console.log(`${''.padEnd(6)} ${'start'.padStart(12)} ${'end'.padStart(12)} ${'end/start'.padStart(8)}`);
-    report('tap', taps);
-    report('Next', nexts);
-  } finally {
-    await browser?.close();
-    await app.stop();
-  }
+  await withSignedUpPage(
+    { web: WEB_PORT, service: SERVICE_PORT },
+    async (page) => {
+      await page.addInitScript(recordClickToPaint);
+    },
+    async ({ page, origin }) => {
+      const { taps, nexts } = await runTest(page, origin);
+
+      console.log(
+        `Click to next painted frame, median of questions 1-${EDGE} and ${TEST_SIZE - EDGE + 1}-${TEST_SIZE}\n`,
+      );
+      console.log(`${''.padEnd(6)} ${'start'.padStart(12)} ${'end'.padStart(12)} ${'end/start'.padStart(8)}`);
+      report('tap', taps);
+      report('Next', nexts);
+    },
+  );
 }
 
 main().catch((error: unknown) => {
