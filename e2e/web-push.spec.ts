@@ -67,7 +67,14 @@ function updatesSent(page: Page): unknown[] {
   return bodies;
 }
 
-/** Delivers a push message to the page's service worker, as the browser's push service would. */
+// Starting the worker for a push can take a while on a loaded machine.
+const PUSH_TIMEOUT = { timeout: 20_000 };
+
+/**
+ * Delivers a push to the app's worker the way the browser's push service would. A push that
+ * reaches a worker still starting can be dropped, so it is delivered again until a notification
+ * shows; the notifications share one tag, so a second delivery replaces the first.
+ */
 async function deliverPush(context: BrowserContext, page: Page, data: string) {
   const cdp = await context.newCDPSession(page);
   const registrationId = new Promise<string>((found) =>
@@ -77,12 +84,20 @@ async function deliverPush(context: BrowserContext, page: Page, data: string) {
     }),
   );
   await cdp.send('ServiceWorker.enable');
-  const origin = new URL(page.url()).origin;
-  await cdp.send('ServiceWorker.deliverPushMessage', { origin, registrationId: await registrationId, data });
+  const push = { origin: new URL(page.url()).origin, registrationId: await registrationId, data };
+  const deadline = Date.now() + PUSH_TIMEOUT.timeout;
+  do {
+    await cdp.send('ServiceWorker.deliverPushMessage', push);
+    const shown = await expect
+      .poll(async () => (await shownNotifications(page)).length, { timeout: 4_000 })
+      .toBeGreaterThan(0)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+  } while (Date.now() < deadline);
 }
-
-// Starting the worker for a push can take a while on a loaded machine.
-const PUSH_TIMEOUT = { timeout: 20_000 };
 
 const shownNotifications = (page: Page) =>
   page.evaluate(async () =>
