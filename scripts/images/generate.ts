@@ -2,7 +2,8 @@
 // Draws every image asset of the app as SVG in code and renders it with resvg,
 // so the committed bytes can be rebuilt at any time. Output names and brand
 // colours come from the content source; --check renders in memory and lists
-// every file that differs. With CONTENT_DIR the content folder's images and
+// every file that differs. Each content picture also gets the web build's copy
+// (webCopyPath), encoded with sharp. With CONTENT_DIR the content folder's images and
 // manifest are drawn, and the UI kit's icons, which every build shares, are left out.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import { basename, dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { encode as encodeJpeg } from 'jpeg-js';
+import sharp from 'sharp';
 
 import {
   contentPath,
@@ -30,6 +32,9 @@ const UI_ICON_DIR = 'packages/ui/src/assets/images/icons';
 // Changing the seed changes every background; bump it only on purpose.
 const SEED = 'nettech-pro-images-v1';
 const JPEG_QUALITY = 85;
+// WebP of the gradients and scenes at this quality looks the same as the
+// PNG at phone density, at a tenth of its bytes or less.
+const WEBP_QUALITY = 90;
 
 const THEME = JSON.parse(readFileSync(CONFIG_PATH, 'utf8')).theme as Record<string, string>;
 
@@ -69,6 +74,21 @@ export interface Output {
   format: 'png' | 'jpeg';
   /** Returns the SVG document; random numbers come from the output's own seed. */
   draw: (random: Random) => string;
+  /**
+   * How the web build's copy (webCopyPath) is made, if it has one: a lossy or
+   * lossless WebP of the same pixels, or the drawing itself as SVG.
+   */
+  web?: WebCopy;
+}
+
+export type WebCopy = 'lossy' | 'lossless' | 'vector';
+
+const WEB_COPY_EXTENSIONS: Record<WebCopy, string> = { lossy: 'webp', lossless: 'webp', vector: 'svg' };
+
+/** Where the web build's copy of `output` lives: a web/ folder beside it, same name, its own extension. */
+export function webCopyPath(output: Output & { web: WebCopy }): string {
+  const name = basename(output.path).replace(/\.[a-z]+$/, '');
+  return join(dirname(output.path), 'web', `${name}.${WEB_COPY_EXTENSIONS[output.web]}`);
 }
 
 /** Every image the generator owns, in a stable order. */
@@ -81,9 +101,11 @@ export function listOutputs(): Output[] {
   ];
 }
 
+const drawing = (output: Output) => output.draw(seededRandom(basename(output.path)));
+
 /** The committed bytes of one output. */
 export function render(output: Output): Buffer {
-  const svg = output.draw(seededRandom(basename(output.path)));
+  const svg = drawing(output);
   const image = new Resvg(svg, {
     fitTo: { mode: 'width', value: output.width },
     font: { loadSystemFonts: false }, // no text is drawn; keeps renders machine-independent
@@ -98,6 +120,22 @@ export function render(output: Output): Buffer {
   const { data } = encodeJpeg({ data: image.pixels, width: image.width, height: image.height }, JPEG_QUALITY);
   return data;
 }
+
+/** The committed bytes of an output's web copy, made from the same drawing as the output. */
+export async function renderWebCopy(output: Output & { web: WebCopy }): Promise<Buffer> {
+  if (output.web === 'vector') return Buffer.from(drawing(output));
+  // Encoded from the lossless render, never from the JPEG.
+  const pixels = render({ ...output, format: 'png' });
+  return sharp(pixels)
+    .webp(
+      output.web === 'lossless'
+        ? { lossless: true, effort: 6 }
+        : { quality: WEBP_QUALITY, smartSubsample: true, effort: 6 },
+    )
+    .toBuffer();
+}
+
+const hasWebCopy = (output: Output): output is Output & { web: WebCopy } => output.web !== undefined;
 
 const readJson = <T>(path: string): T => JSON.parse(readFileSync(path, 'utf8')) as T;
 
@@ -155,6 +193,7 @@ function subCategoryOutputs(): Output[] {
       width: 286,
       height: 286,
       format: 'png' as const,
+      web: 'lossy' as const,
       draw: (random: Random) => drawTile(icon, index, random),
     };
   });
@@ -261,16 +300,39 @@ function configOutputs(): Output[] {
     throw new Error('heroBackgroundDarkImage.type must be "png"');
   const asset = (name: string) => `${ASSET_DIR}/${name}`;
   return [
-    { path: asset(config.welcomeSplashScreen), width: 780, height: 1688, format: 'jpeg', draw: drawSplash },
+    {
+      path: asset(config.welcomeSplashScreen),
+      width: 780,
+      height: 1688,
+      format: 'jpeg',
+      web: 'lossy',
+      draw: drawSplash,
+    },
     {
       path: asset(config.heroBackgroundImage),
       width: 780,
       height: 556,
       format: 'png',
+      web: 'lossy',
       draw: (r) => drawHero(r, false),
     },
-    { path: asset(config.heroSwirlImage), width: 780, height: 720, format: 'png', draw: drawSwirl },
-    { path: asset(config.testModeImage), width: 900, height: 600, format: 'jpeg', draw: drawTestMode },
+    // Thin translucent strokes: as a WebP the transparency alone is larger than the drawing.
+    {
+      path: asset(config.heroSwirlImage),
+      width: 780,
+      height: 720,
+      format: 'png',
+      web: 'vector',
+      draw: drawSwirl,
+    },
+    {
+      path: asset(config.testModeImage),
+      width: 900,
+      height: 600,
+      format: 'jpeg',
+      web: 'lossy',
+      draw: drawTestMode,
+    },
     {
       path: `${REMOTE_DIR}/${darkHeroFile(config)}`,
       width: 780,
@@ -502,6 +564,7 @@ function studyLinkOutputs(): Output[] {
       width: 120,
       height: 120,
       format: 'png' as const,
+      web: 'lossless' as const,
       draw: () => iconDocument(tablerIcon(studyLinkIcon(link), { color: C.brand, strokeWidth: 1.75 })),
     }));
 }
@@ -733,7 +796,17 @@ export function readManifest(): Record<string, ManifestEntry> {
   return readJson<{ files: Record<string, ManifestEntry> }>(join(ROOT, MANIFEST_PATH)).files;
 }
 
-const renderAll = () => listOutputs().map((output) => ({ path: output.path, data: render(output) }));
+/** Every output and web copy with its bytes. */
+async function renderAll(): Promise<{ path: string; data: Buffer }[]> {
+  const outputs = listOutputs();
+  const webCopies = await Promise.all(
+    outputs.filter(hasWebCopy).map(async (output) => ({
+      path: webCopyPath(output),
+      data: await renderWebCopy(output),
+    })),
+  );
+  return [...outputs.map((output) => ({ path: output.path, data: render(output) })), ...webCopies];
+}
 
 /** Sets heroBackgroundDarkImage.url by editing only that value, so the file's layout survives. */
 function syncDarkHeroUrl(): boolean {
@@ -746,8 +819,8 @@ function syncDarkHeroUrl(): boolean {
   return true;
 }
 
-function generate(): void {
-  const files = renderAll();
+async function generate(): Promise<void> {
+  const files = await renderAll();
   for (const { path, data } of files) {
     mkdirSync(dirname(join(ROOT, path)), { recursive: true });
     writeFileSync(join(ROOT, path), data);
@@ -758,8 +831,8 @@ function generate(): void {
 }
 
 /** Every committed file that is missing or differs from a fresh render. */
-export function check(): string[] {
-  const files = renderAll();
+export async function check(): Promise<string[]> {
+  const files = await renderAll();
   const expected = [...files, { path: MANIFEST_PATH, data: Buffer.from(manifestText(files)) }];
   const problems = expected
     .filter(({ path, data }) => {
@@ -773,17 +846,19 @@ export function check(): string[] {
   return problems;
 }
 
-if (require.main === module) {
-  if (process.argv.includes('--check')) {
-    const problems = check();
-    if (problems.length > 0) {
-      console.error(
-        `Missing or out of date (run npx tsx scripts/images/generate.ts):\n${problems.join('\n')}`,
-      );
-      process.exit(1);
-    }
-    console.log('All images match a fresh render.');
-  } else {
-    generate();
+async function main(): Promise<void> {
+  if (!process.argv.includes('--check')) return generate();
+  const problems = await check();
+  if (problems.length > 0) {
+    console.error(`Missing or out of date (run npx tsx scripts/images/generate.ts):\n${problems.join('\n')}`);
+    process.exit(1);
   }
+  console.log('All images match a fresh render.');
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

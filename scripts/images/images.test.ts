@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { listOutputs, readManifest, render, ROOT, sha256 } from './generate';
+import { listOutputs, readManifest, render, renderWebCopy, ROOT, sha256, webCopyPath } from './generate';
 
 const SOURCE_DIR = join(ROOT, 'src/content/source');
 const readJson = (path: string) => JSON.parse(readFileSync(join(SOURCE_DIR, path), 'utf8'));
@@ -83,4 +83,30 @@ test.each([
   const first = render(output);
   expect(render(output).equals(first)).toBe(true);
   expect(first.equals(readFileSync(join(ROOT, path)))).toBe(true);
+});
+
+describe("the web build's copies", () => {
+  // Every picture the app bundles has one; the dark hero is addressed by URL, and the UI icons are the kit's.
+  const pictures = () => contentImages().filter((path) => path.startsWith('src/assets/'));
+  const outputOf = (path: string) => {
+    const output = listOutputs().find((candidate) => candidate.path === path);
+    if (!output?.web) throw new Error(`the generator makes no web copy of ${path}`);
+    return { ...output, web: output.web };
+  };
+
+  test('every picture of the content has one in the manifest', () => {
+    const missing = pictures()
+      .map((path) => webCopyPath(outputOf(path)))
+      .filter((path) => !(path in manifest));
+    expect(missing).toEqual([]);
+  });
+
+  test.each([
+    ['a sub-category image (WebP)', () => pictures()[0]],
+    ["the hero's swirl (SVG)", () => `src/assets/${readJson('config.json').heroSwirlImage}`],
+  ])('%s is rebuilt with the committed bytes', async (_, path) => {
+    const output = outputOf(path());
+    const data = await renderWebCopy(output);
+    expect(data.equals(readFileSync(join(ROOT, webCopyPath(output))))).toBe(true);
+  });
 });
