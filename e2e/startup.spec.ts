@@ -142,7 +142,8 @@ test.describe('start-up and the saved state', () => {
       await expect(hero).toBeVisible();
       const picture = await hero.evaluate((element) => getComputedStyle(element).backgroundImage);
       const [stem] = CONFIG.heroBackgroundImage.split('.');
-      expect(picture).toMatch(new RegExp(`/${stem}\\.[0-9a-f]+\\.png"\\)$`));
+      // The web copy the Practice tab draws too, so the tab finds it loaded.
+      expect(picture).toMatch(new RegExp(`/web/${stem}\\.[0-9a-f]+\\.webp"\\)$`));
       const loaded = await page.evaluate(async (url) => (await fetch(url)).ok, picture.slice(5, -2));
       expect(loaded).toBe(true);
     });

@@ -1,13 +1,15 @@
 // Usage: [CONTENT_DIR=folder] npx tsx scripts/content/build.ts [--check]
-// Writes the two generated modules that compile the content source into the
-// app: the list of sub-category files in order, and the table of image files
-// (Metro needs a literal `require` per image). With --check it only reports
-// whether the committed modules are up to date.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// Writes the generated modules that compile the content source into the app:
+// the list of sub-category files in order, and the table of image files
+// (Metro needs a literal `require` per image) with its web twin, which takes
+// each picture's web copy (src/assets/web, made by scripts/images/generate.ts).
+// With --check it only reports whether the committed modules are up to date.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import {
   APP_CONTENT_DIR,
+  ASSET_DIR,
   CONTENT_ROOT,
   PROJECT_ROOT,
   SOURCE_DIR,
@@ -41,6 +43,28 @@ export function imageNames(): string[] {
   return [...new Set(names)].sort();
 }
 
+const WEB_COPY_EXTENSIONS = ['webp', 'svg'];
+
+/** The web copy of an image, relative to the asset folder. */
+function webCopy(name: string): string {
+  const stem = name.replace(/\.[a-z]+$/, '');
+  const copy = WEB_COPY_EXTENSIONS.map((extension) => `web/${stem}.${extension}`).find((path) =>
+    existsSync(join(ASSET_DIR, path)),
+  );
+  if (!copy)
+    throw new Error(`${name} has no web copy in src/assets/web: run npx tsx scripts/images/generate.ts`);
+  return copy;
+}
+
+const imageTable = (file: (name: string) => string) =>
+  HEADER +
+  `import type { ImageResource } from '${TYPES}/types';\n\n` +
+  'export const IMAGES: Record<string, ImageResource> = {\n' +
+  imageNames()
+    .map((name) => `  '${name}': require('../../assets/${file(name)}'),`)
+    .join('\n') +
+  '\n};\n';
+
 export function generatedModules(): Record<string, string> {
   const files = subCategoryFiles().map((file) => basename(file));
   const imports = files.map((file, index) => `import s${index} from '../source/sub-categories/${file}';`);
@@ -50,17 +74,11 @@ export function generatedModules(): Record<string, string> {
     imports.join('\n') +
     '\n\n/** The sub-category sources in file-name order, which is the display order. */\n' +
     `export const SUB_CATEGORY_SOURCES = [${files.map((_, i) => `s${i}`).join(', ')}] as SubCategorySource[];\n`;
-  const images =
-    HEADER +
-    `import type { ImageResource } from '${TYPES}/types';\n\n` +
-    'export const IMAGES: Record<string, ImageResource> = {\n' +
-    imageNames()
-      .map((name) => `  '${name}': require('../../assets/${name}'),`)
-      .join('\n') +
-    '\n};\n';
   return {
     [join(GENERATED_DIR, 'subCategorySources.ts')]: subCategories,
-    [join(GENERATED_DIR, 'images.ts')]: images,
+    [join(GENERATED_DIR, 'images.ts')]: imageTable((name) => name),
+    // The same keys in the same order, so an image keeps its asset number in the saved state.
+    [join(GENERATED_DIR, 'images.web.ts')]: imageTable(webCopy),
   };
 }
 

@@ -4,10 +4,10 @@
 // of their contents, followed by the push handlers), and has dist/index.html
 // register it once the app has drawn its first screen and the page is idle, so
 // that the worker's downloads never compete with the start-up. It also gives
-// the page's first screen the address of the Practice tab's hero picture (from
-// the content's configuration), which it draws for a returning candidate. Run
-// after every `expo export --platform web`; the dev server, which skips this
-// step, never gets a worker.
+// the page's first screen the address of the Practice tab's hero picture (the
+// web copy of the one the content's configuration names), which it draws for a
+// returning candidate. Run after every `expo export --platform web`; the dev
+// server, which skips this step, never gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, relative, resolve, sep } from 'node:path';
@@ -32,6 +32,7 @@ const REGISTRATION =
 // Files whose name carries their content's hash (as the server sees them, see
 // static-server.mjs): the worker may take them from the HTTP cache.
 const NAMED_BY_CONTENT = /[.-][0-9a-f]{16,}\.|\/_expo\/static\//;
+const WEB_COPY = /\/web\/[^/]+\.webp$/;
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -55,14 +56,13 @@ async function addToPage(dist, tag, text) {
 async function bootHeroStyle(paths, contentDir) {
   const configFile = join(resolve(ROOT, contentDir), 'src', 'content', 'source', 'config.json');
   const { heroBackgroundImage } = JSON.parse(await readFile(configFile, 'utf8'));
-  // The export names a picture att….png as att….<hash>.png.
-  const dot = heroBackgroundImage.lastIndexOf('.');
-  const [stem, extension] = [heroBackgroundImage.slice(0, dot), heroBackgroundImage.slice(dot)];
-  const file = paths.find((path) => {
-    const name = basename(path);
-    return name.startsWith(`${stem}.`) && name.endsWith(extension) && path.startsWith('assets/');
-  });
-  if (!file) throw new Error(`The hero picture ${heroBackgroundImage} is not in the build.`);
+  // The web build draws each picture's web copy (src/assets/web), which the
+  // export names att….webp as att….<hash>.webp: the same file the tab loads.
+  const stem = heroBackgroundImage.slice(0, heroBackgroundImage.lastIndexOf('.'));
+  const file = paths.find(
+    (path) => path.startsWith('assets/') && WEB_COPY.test(path) && basename(path).startsWith(`${stem}.`),
+  );
+  if (!file) throw new Error(`The web copy of the hero picture ${heroBackgroundImage} is not in the build.`);
   return `<style>.boot-hero{background-image:url(/${file})}</style>`;
 }
 
