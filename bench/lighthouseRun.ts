@@ -26,6 +26,8 @@ export interface LighthouseScores {
   accessibility: number;
   /** Milliseconds, as simulated: total blocking time, first and largest contentful paint. */
   metrics: { TBT: number; FCP: number; LCP: number };
+  /** The pictures the page loaded: how many, and their bytes on the network. */
+  pictures: { files: number; bytes: number };
   opportunities: Opportunity[];
 }
 
@@ -114,6 +116,16 @@ const score = (lhr: Result, category: 'performance' | 'accessibility') =>
 
 const metric = (lhr: Result, id: string) => Math.round(lhr.audits[id]?.numericValue ?? NaN);
 
+function pictures(lhr: Result): LighthouseScores['pictures'] {
+  const details = lhr.audits['network-requests']?.details;
+  const requests = details?.type === 'table' ? details.items : [];
+  const images = requests.filter((request) => request.resourceType === 'Image');
+  return {
+    files: images.length,
+    bytes: images.reduce((sum, request) => sum + Number(request.transferSize ?? 0), 0),
+  };
+}
+
 // Lighthouse clears the origin's caches and service workers before it loads the
 // page, not its localStorage. A same-origin file that runs no script is a page
 // to write it from.
@@ -155,6 +167,7 @@ export async function runLighthouse(url: string, storage?: SavedStorage): Promis
         FCP: metric(lhr, 'first-contentful-paint'),
         LCP: metric(lhr, 'largest-contentful-paint'),
       },
+      pictures: pictures(lhr),
       opportunities: opportunities(lhr),
     };
   } finally {

@@ -119,6 +119,9 @@ function printLighthouse(runs: Record<string, LighthouseScores[]>) {
     console.log(
       `    TBT ${of((run) => run.metrics.TBT)} ms; FCP ${of((run) => run.metrics.FCP)} ms; LCP ${of((run) => run.metrics.LCP)} ms`,
     );
+    // The same pictures in every run.
+    const { files, bytes } = results[0].pictures;
+    console.log(`    pictures loaded: ${files} file(s), ${kibibytes(bytes)}`);
   }
   for (const name of Object.keys(runs).filter((each) => each.startsWith('app'))) {
     console.log(
