@@ -155,4 +155,13 @@ test.describe('start-up and the saved state', () => {
     await expect(page.getByText('Something went wrong')).toBeVisible();
     await expect(page.locator('#boot')).toHaveCount(0);
   });
+
+  test('the start-up script carries one copy of each Redux package', async ({ request }) => {
+    const page = await (await request.get('/')).text();
+    const [, src] = page.match(/<script src="([^"]+)"/)!;
+    const script = await (await request.get(src)).text();
+    // Each text stands in one package's production build only.
+    for (const text of ['Minified Redux Toolkit error', 'Minified Redux error', '[Immer]'])
+      expect(script.split(text).length - 1, text).toBe(1);
+  });
 });

@@ -1,0 +1,24 @@
+// Metro transformer: Expo's own, after two rewrites of the source that make
+// the start-up cheaper (each in its own file): large JSON shipped as text, and
+// libraries' indexes of re-exports evaluated part by part.
+const { Buffer } = require('node:buffer');
+const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
+
+const { jsonAsText } = require('./json-as-text');
+const { lazyReexports } = require('./lazy-reexports');
+
+const REWRITES = [
+  { applies: (filename) => filename.endsWith('.json'), rewrite: jsonAsText },
+  { applies: (filename) => /\.m?js$/.test(filename), rewrite: lazyReexports },
+];
+
+function transform(config, projectRoot, filename, data, options) {
+  for (const { applies, rewrite } of REWRITES) {
+    const source = applies(filename) ? rewrite(data.toString('utf8')) : null;
+    if (source !== null)
+      return upstream.transform(config, projectRoot, filename, Buffer.from(source), options);
+  }
+  return upstream.transform(config, projectRoot, filename, data, options);
+}
+
+module.exports = { ...upstream, transform };
