@@ -1,10 +1,12 @@
 // The save after an answer tap, through the app's real storage path in
 // Chromium with the CPU slowed 4x: redux-persist, the app's storage engine
-// and the web's AsyncStorage on localStorage. Beside it, in the same run, the
+// and the web's AsyncStorage on localStorage, for a test's tap and for a
+// practice tap (which records the answer too). Beside it, in the same run, the
 // fair baseline: plain JSON.stringify of the record the app wrote before the
-// copied content and the running quiz were kept apart (everything but the
-// bank), alone and with its localStorage.setItem. Each is timed cold (the
-// first save in a freshly loaded page of a returning candidate) and warm.
+// copied content, the running quiz and the answer lists were kept apart
+// (everything but the bank), alone and with its localStorage.setItem. Each is
+// timed cold (the first save in a freshly loaded page of a returning
+// candidate, median of a few such pages) and warm.
 // Run: npx tsx bench/save.bench.ts
 import { build } from 'esbuild';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import { formatMs, median, percentile } from './stats';
 // Any origin serves: the page is answered by the benchmark itself, and localStorage needs one.
 const ORIGIN = 'http://save-bench.localhost';
 const WARM_SAVES = 200;
+const COLD_PAGES = 5;
 // A new candidate's first test, and one who has finished 20 tests.
 const HISTORIES = [0, 20];
 
@@ -35,11 +38,17 @@ async function pageScript(): Promise<string> {
 
 const run = <T>(page: Page, call: string): Promise<T> => page.evaluate(`window.bench.${call}`) as Promise<T>;
 
-/** Loads the page afresh (the state restored from localStorage) and runs `call` in it. */
-async function inFreshPage<T>(page: Page, call: string): Promise<T> {
-  await page.reload();
-  return run<T>(page, call);
+/** The first result of `call` in each of a few pages loaded afresh (the state restored from localStorage). */
+async function inFreshPages<T>(page: Page, call: string): Promise<T[]> {
+  const results: T[] = [];
+  for (let load = 0; load < COLD_PAGES; load += 1) {
+    await page.reload();
+    results.push((await run<T[]>(page, call))[0]);
+  }
+  return results;
 }
+
+type BaselineTiming = { stringify: number; write: number };
 
 async function measure(page: Page, finishedTests: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -47,35 +56,41 @@ async function measure(page: Page, finishedTests: number) {
   await page.goto(`${ORIGIN}/`);
   await run(page, `prepare(${finishedTests})`);
 
-  const [engineCold] = await inFreshPage<number[]>(page, 'saves(1)');
-  const engineWarm = await run<number[]>(page, `saves(${WARM_SAVES})`);
-  const [baselineCold] = await inFreshPage<{ stringify: number; write: number }[]>(page, 'baseline(1)');
-  const baselineWarm = await run<{ stringify: number; write: number }[]>(page, `baseline(${WARM_SAVES})`);
+  const testCold = median(await inFreshPages<number>(page, "saves(1, 'test')"));
+  const testWarm = await run<number[]>(page, `saves(${WARM_SAVES}, 'test')`);
   const sizes = await run<{ now: number; earlier: number }>(page, 'sizes()');
+  const baselineCold = await inFreshPages<BaselineTiming>(page, 'baseline(1)');
+  const baselineWarm = await run<BaselineTiming[]>(page, `baseline(${WARM_SAVES})`);
+  // Last, as they lengthen the answer lists.
+  const practiceCold = median(await inFreshPages<number>(page, "saves(1, 'practice')"));
+  const practiceWarm = await run<number[]>(page, `saves(${WARM_SAVES}, 'practice')`);
   await page.evaluate(() => localStorage.clear());
   await page.close();
 
   console.log(
     `\nAfter ${finishedTests} finished tests (${finishedTests * 175} answers recorded): ` +
-      `${sizes.now.toFixed(1)} KB written per tap, ${sizes.earlier.toFixed(1)} KB in the earlier record`,
+      `${sizes.now.toFixed(1)} KB written per test tap, ${sizes.earlier.toFixed(1)} KB in the earlier record`,
   );
-  console.log(`${'case'.padEnd(46)} ${'cold'.padStart(10)} ${'median'.padStart(10)} ${'p95'.padStart(10)}`);
-  row('app: redux-persist + storage engine + setItem', engineCold, engineWarm);
+  console.log(`${'case'.padEnd(50)} ${'cold'.padStart(10)} ${'median'.padStart(10)} ${'p95'.padStart(10)}`);
+  row('app, test tap: redux-persist + engine + setItem', testCold, testWarm);
+  row('app, practice tap: redux-persist + engine + setItem', practiceCold, practiceWarm);
   const stringify = baselineWarm.map((timing) => timing.stringify);
   const write = baselineWarm.map((timing) => timing.write);
-  row('baseline: JSON.stringify of the record', baselineCold.stringify, stringify);
-  row('baseline: JSON.stringify + setItem', baselineCold.write, write);
+  const stringifyCold = median(baselineCold.map((timing) => timing.stringify));
+  const writeCold = median(baselineCold.map((timing) => timing.write));
+  row('baseline: JSON.stringify of the record', stringifyCold, stringify);
+  row('baseline: JSON.stringify + setItem', writeCold, write);
   console.log(
-    `app / JSON.stringify: cold ${(engineCold / baselineCold.stringify).toFixed(2)}x, ` +
-      `warm ${(median(engineWarm) / median(stringify)).toFixed(2)}x; ` +
-      `app / JSON.stringify + setItem: cold ${(engineCold / baselineCold.write).toFixed(2)}x, ` +
-      `warm ${(median(engineWarm) / median(write)).toFixed(2)}x`,
+    `app (test tap) / JSON.stringify + setItem: cold ${(testCold / writeCold).toFixed(2)}x, ` +
+      `warm ${(median(testWarm) / median(write)).toFixed(2)}x; ` +
+      `practice tap: cold ${(practiceCold / writeCold).toFixed(2)}x, ` +
+      `warm ${(median(practiceWarm) / median(write)).toFixed(2)}x`,
   );
 }
 
 const row = (label: string, cold: number, warm: number[]) =>
   console.log(
-    `${label.padEnd(46)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)}`,
+    `${label.padEnd(50)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)}`,
   );
 
 async function main() {
@@ -84,7 +99,7 @@ async function main() {
   try {
     console.log(
       `Save after an answer tap in a 175-question test, main thread at ${CPU_SLOWDOWN}x CPU ` +
-        `(cold: first save in a fresh page; warm: ${WARM_SAVES} saves)`,
+        `(cold: first save in a fresh page, median of ${COLD_PAGES} pages; warm: ${WARM_SAVES} saves)`,
     );
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     await context.route(`${ORIGIN}/**`, (route) =>

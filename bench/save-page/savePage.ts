@@ -16,10 +16,29 @@ import { makeDataState, makeQuestionBank } from '../generatedContent';
 
 export const BANK_SIZE = 1200;
 export const TEST_SIZE = 175;
+const RECORD_KEY = 'persist:root';
 
 // The saved slices, as state.bench.ts combines them (the client's small request cache is left out).
 const reducer = combineReducers({ user: userReducer, questions: questionsReducer, data: dataReducer });
 type State = ReturnType<typeof reducer>;
+
+// redux-persist saves from a timer of its own, and the storage engine's steps
+// run in the promise jobs of that timer's task. A save is timed from the start
+// of that task until localStorage.setItem of the record returns: the whole
+// path the app takes, with no idle time in it.
+let timerTaskStart = 0;
+const setIntervalOfPage = window.setInterval.bind(window);
+window.setInterval = ((handler: () => void, timeout?: number) =>
+  setIntervalOfPage(() => {
+    timerTaskStart = performance.now();
+    handler();
+  }, timeout)) as typeof window.setInterval;
+let onRecordWritten: ((milliseconds: number) => void) | null = null;
+const setItemOfStorage = Storage.prototype.setItem;
+Storage.prototype.setItem = function setItem(key: string, value: string) {
+  setItemOfStorage.call(this, key, value);
+  if (key === RECORD_KEY) onRecordWritten?.(performance.now() - timerTaskStart);
+};
 
 const store = configureStore({
   reducer: persistReducer(
@@ -35,21 +54,27 @@ const restored = new Promise<void>((resolve) => {
   check();
 });
 
+/** A test's tap selects an option; a practice tap also records the answer. */
+export type TapKind = 'test' | 'practice';
+
 let taps = 0;
-const tap = () => {
-  const responseIdx = taps % 4;
-  store.dispatch(questionsActions.setResponseSelected({ questionIdx: taps % TEST_SIZE, responseIdx }));
+const tap = (kind: TapKind) => {
+  const [questionIdx, responseIdx] = [taps % TEST_SIZE, taps % 4];
+  store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+  if (kind === 'practice') {
+    const questionId = store.getState().questions.currentQuestions[questionIdx].id;
+    store.dispatch(questionsActions.addAnsweredQuestions([{ questionId, isCorrect: responseIdx === 0 }]));
+  }
   taps += 1;
 };
 
 /** Milliseconds of the save after one answer tap: redux-persist, the storage engine, localStorage. */
-async function timeSave(): Promise<number> {
-  tap();
-  const start = performance.now();
-  // flush runs redux-persist's pending work at once; every later step of the
-  // write runs in the promise jobs that follow, so this awaits no idle time.
-  await persistor.flush();
-  return performance.now() - start;
+async function timeSave(kind: TapKind): Promise<number> {
+  const saved = new Promise<number>((resolve) => (onRecordWritten = resolve));
+  tap(kind);
+  const milliseconds = await saved;
+  onRecordWritten = null;
+  return milliseconds;
 }
 
 /** The record the app wrote before the content and the quiz were kept apart: all but the bank. */
@@ -61,7 +86,7 @@ const earlierRecord = (state: State) => ({
 
 /** Milliseconds of JSON.stringify of that record after one tap, and of writing it to localStorage too. */
 function timeBaseline(): { stringify: number; write: number } {
-  tap();
+  tap('test');
   const record = earlierRecord(store.getState());
   const start = performance.now();
   const text = JSON.stringify(record);
@@ -99,10 +124,10 @@ const bench = {
     await persistor.flush();
     localStorage.removeItem('baseline');
   },
-  async saves(count: number): Promise<number[]> {
+  async saves(count: number, kind: TapKind = 'test'): Promise<number[]> {
     await restored;
     const timings: number[] = [];
-    for (let index = 0; index < count; index += 1) timings.push(await timeSave());
+    for (let index = 0; index < count; index += 1) timings.push(await timeSave(kind));
     return timings;
   },
   async baseline(count: number) {
@@ -112,7 +137,7 @@ const bench = {
   /** KB written per tap now, and by the earlier record. */
   async sizes() {
     await restored;
-    const now = localStorage.getItem('persist:root') ?? '';
+    const now = localStorage.getItem(RECORD_KEY) ?? '';
     return { now: now.length / 1024, earlier: JSON.stringify(earlierRecord(store.getState())).length / 1024 };
   },
 };

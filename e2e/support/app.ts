@@ -66,8 +66,9 @@ export interface SavedRecord {
 
 /**
  * The saved record with the parts the app saves beside it put back in: the
- * question bank, the copied content and the running quiz's questions (whose
- * selections the record keeps).
+ * question bank, the copied content, the running quiz's questions (whose
+ * selections the record keeps) and the answer lists (whose latest ids the
+ * record keeps).
  */
 export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
   page.evaluate((key) => {
@@ -93,6 +94,14 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
           return flag === '-' ? option : { ...option, isSelected: flag === '1' };
         }),
       }));
+    }
+    for (const [name, field] of [
+      ['answered', 'questionsAnswered'],
+      ['missed', 'missedQuestions'],
+    ]) {
+      const listStamp = record.questions?.[field];
+      const list = entry(name, listStamp);
+      if (list) record.questions[field] = [...list.data, ...(listStamp.added ?? [])];
     }
     return record;
   }, RECORD_KEY);

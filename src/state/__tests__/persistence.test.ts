@@ -6,11 +6,14 @@ import { questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
 import { initialUserState, userActions } from '../slices/userSlice';
 import { BANK } from './fixtures';
+import RECORD_WITH_ANSWER_LISTS_INSIDE from './recordWithAnswerListsInside.json';
 
 const RECORD_KEY = 'persist:root';
 const BANK_KEY = 'persist:root:bank';
 const CONTENT_KEY = 'persist:root:content';
 const QUIZ_KEY = 'persist:root:quiz';
+const ANSWERED_KEY = 'persist:root:answered';
+const MISSED_KEY = 'persist:root:missed';
 
 const memoryStore = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -24,6 +27,18 @@ const memoryStore = (initial: Record<string, string> = {}) => {
       items.delete(key);
     },
   };
+};
+
+/** The store with the keys of its writes, in order. */
+const countingStore = (initial: Record<string, string> = {}) => {
+  const storage = memoryStore(initial);
+  const writes: string[] = [];
+  const setItem = storage.setItem;
+  storage.setItem = async (key, value) => {
+    writes.push(key);
+    return setItem(key, value);
+  };
+  return { storage, writesOf: (key: string) => writes.filter((written) => written === key).length };
 };
 
 const whenRestored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
@@ -297,6 +312,43 @@ describe('saving and restoring the state', () => {
     expect(restored.store.getState().data).toEqual(DATA);
   });
 
+  it("restores every question's selection after taps on different questions, each saved on its own", async () => {
+    const storage = memoryStore();
+    const taps = async (app: Awaited<ReturnType<typeof startApp>>, selections: [number, number][]) => {
+      for (const [questionIdx, responseIdx] of selections) {
+        app.store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+        await app.persistor.flush();
+      }
+    };
+    const first = await startApp(storage);
+    first.store.dispatch(questionsActions.setAllQuestions(BANK));
+    first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB', 'recC', 'recD']));
+    await taps(first, [
+      [0, 1],
+      [2, 3],
+      [1, 0],
+    ]);
+    const second = await startApp(storage);
+    expect(second.store.getState().questions.currentQuestions).toEqual(
+      first.store.getState().questions.currentQuestions,
+    );
+    await taps(second, [
+      [3, 1],
+      [0, 2],
+    ]);
+    const third = await startApp(storage);
+    expect(third.store.getState().questions.currentQuestions).toEqual(
+      second.store.getState().questions.currentQuestions,
+    );
+    expect(
+      third.store
+        .getState()
+        .questions.currentQuestions.map((question) =>
+          question.responseOptions.findIndex((option) => option.isSelected),
+        ),
+    ).toEqual([2, 0, 3, 1]);
+  });
+
   it('restores a record saved in the earlier format, with the content and quiz inside it, without loss', async () => {
     const storage = memoryStore();
     const first = await startApp(storage);
@@ -387,6 +439,101 @@ describe('saving and restoring the state', () => {
         expect(state.questions.currentQuestions).toHaveLength(2);
       }
       expect(log).toHaveBeenCalled();
+    },
+  );
+  it('restores a record saved with the answer lists inside it unchanged, and keeps them beside it from the next save', async () => {
+    const { entries, state } = RECORD_WITH_ANSWER_LISTS_INSIDE;
+    const storage = memoryStore(entries);
+    const upgraded = await startApp(storage);
+    const restored = upgraded.store.getState();
+    expect(restored.user).toEqual(state.user);
+    expect(restored.questions).toEqual({ ...state.questions, allQuestions: BANK });
+    expect(restored.data).toEqual(state.data);
+    expect(upgraded.log).not.toHaveBeenCalled();
+
+    upgraded.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 3 }));
+    await upgraded.persistor.flush();
+    const record = JSON.parse(storage.items.get(RECORD_KEY)!);
+    for (const [field, key] of [
+      ['questionsAnswered', ANSWERED_KEY],
+      ['missedQuestions', MISSED_KEY],
+    ]) {
+      expect(record.questions[field]).toEqual({
+        savedApart: expect.any(String),
+        checksum: expect.any(String),
+      });
+      expect(storage.items.has(key)).toBe(true);
+    }
+    const again = await startApp(storage);
+    expect(again.store.getState().questions).toEqual(upgraded.store.getState().questions);
+    expect(again.store.getState().questions.questionsAnswered).toEqual(state.questions.questionsAnswered);
+    expect(again.log).not.toHaveBeenCalled();
+  });
+
+  it("writes the answer lists beside the record when a test ends, keeping a practice tap's new ids in the record", async () => {
+    const { storage, writesOf } = countingStore();
+    const practiceTaps = async (app: Awaited<ReturnType<typeof startApp>>, count: number) => {
+      for (let tap = 0; tap < count; tap += 1) {
+        app.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: false }]));
+        await app.persistor.flush();
+      }
+    };
+    const first = await startApp(storage);
+    const testAnswers = BANK.map((question, index) => ({
+      questionId: question.id,
+      isCorrect: index % 2 === 0,
+    }));
+    first.store.dispatch(questionsActions.addAnsweredQuestions(testAnswers));
+    await first.persistor.flush();
+    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
+
+    await practiceTaps(first, 20);
+    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered.added).toHaveLength(20);
+    // Across a start the new ids stay counted from the part that was written.
+    const second = await startApp(storage);
+    expect(second.store.getState().questions).toEqual(first.store.getState().questions);
+    await practiceTaps(second, 30);
+    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
+    await practiceTaps(second, 1);
+    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([2, 2]);
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered).not.toHaveProperty(
+      'added',
+    );
+
+    // A list that is replaced, not grown, is written again.
+    second.store.dispatch(questionsActions.updateMissedQuestions());
+    await second.persistor.flush();
+    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([2, 3]);
+    const third = await startApp(storage);
+    expect(third.store.getState().questions).toEqual(second.store.getState().questions);
+    expect(third.store.getState().questions.questionsAnswered).toHaveLength(BANK.length + 51);
+    expect(third.log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', () => undefined],
+    ['from another save', () => JSON.stringify({ savedApart: 'other', data: ['recC'] })],
+    ['not a list', (saved: string) => JSON.stringify({ ...JSON.parse(saved), data: 'recC' })],
+  ] as [string, (saved: string) => string | undefined][])(
+    'treats an answer list saved apart that is %s as that list only, keeping the rest',
+    async (_case, damage) => {
+      const storage = memoryStore();
+      const first = await startApp(storage);
+      first.store.dispatch(dataActions.setData(DATA));
+      first.store.dispatch(questionsActions.setAllQuestions(BANK));
+      first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
+      await first.persistor.flush();
+      const answered = damage(storage.items.get(ANSWERED_KEY)!);
+      if (answered === undefined) storage.items.delete(ANSWERED_KEY);
+      else storage.items.set(ANSWERED_KEY, answered);
+
+      const { store, log } = await startApp(storage);
+      expect(store.getState().questions.questionsAnswered).toEqual([]);
+      expect(store.getState().questions.missedQuestions).toEqual(['recA']);
+      expect(store.getState().questions.allQuestions).toEqual(BANK);
+      expect(store.getState().data).toEqual(DATA);
+      expect(log.mock.calls.join('\n')).toMatch(/answered questions|questionsAnswered/);
     },
   );
 });

@@ -3,14 +3,27 @@
 // question bank and the copied content change only with new content; the
 // running quiz's questions only with a new quiz, so its part holds their
 // texts and the record keeps the options' selections, which a tap changes.
+// The answer lists grow by a test's answers when it ends and by one answer a
+// practice tap, so the record keeps the few ids added since their part was
+// written, and a test's end writes the part again.
 // In the record a part's place holds a stand-in: the stamp of the part's
 // write and whatever of the part is kept in the record.
 
 type Json = Record<string, unknown>;
 
+/** A part as last saved. */
+export interface LastSave {
+  /** What its entry holds. */
+  written: unknown;
+  /** The value the last save was of. */
+  latest: unknown;
+  /** What its stand-in kept in the record beside the stamp. */
+  kept: Json;
+}
+
 export interface PartSavedApart {
   /** Ends the part's entry key, and names the part in log messages. */
-  name: 'bank' | 'content' | 'quiz';
+  name: 'bank' | 'content' | 'quiz' | 'answered' | 'missed';
   what: string;
   /** The field of the part's entry that holds what is written apart. */
   entryField: 'questions' | 'data';
@@ -18,12 +31,14 @@ export interface PartSavedApart {
   path: readonly [string] | readonly [string, string];
   /** Whether `value` is of the shape this part saves apart; otherwise it stays in the record. */
   fits(value: unknown): boolean;
-  /** Whether the part written for `saved` also serves `value`. */
-  unchanged(saved: unknown, value: unknown): boolean;
   /** What is written apart. */
   apart(value: unknown): unknown;
-  /** What the stand-in keeps in the record beside the stamp. */
-  kept(value: unknown): Json;
+  /**
+   * What the stand-in keeps in the record beside the stamp: of a part written
+   * just now (no `last`), or of `value` when the entry of `last` still serves
+   * it; null when the part has to be written again.
+   */
+  kept(value: unknown, last?: LastSave): Json | null;
   /** The part again from what was written apart and the stand-in, or null when they do not belong together. */
   join(apart: unknown, standIn: Json): unknown;
 }
@@ -91,6 +106,42 @@ const isSelections = (value: unknown, quiz: QuizQuestion[]): value is string[] =
       /^[01-]*$/.test(flags),
   );
 
+// A practice tap adds one answer: the part is written again every this many.
+const MOST_IDS_ADDED_IN_RECORD = 50;
+
+const startsWith = (list: unknown[], start: unknown[]): boolean => {
+  if (list.length < start.length) return false;
+  for (let index = 0; index < start.length; index += 1) if (list[index] !== start[index]) return false;
+  return true;
+};
+
+/** A list of question ids that mostly grows at its end. */
+const growingList = (
+  name: 'answered' | 'missed',
+  what: string,
+  field: 'questionsAnswered' | 'missedQuestions',
+): PartSavedApart => ({
+  name,
+  what,
+  entryField: 'data',
+  path: ['questions', field],
+  fits: Array.isArray,
+  apart: (value) => value,
+  kept: (value, last) => {
+    if (!last) return {};
+    const [list, written] = [value as unknown[], last.written as unknown[]];
+    // What the last save kept extends what was written, so extending it is enough.
+    const grown =
+      list.length - written.length <= MOST_IDS_ADDED_IN_RECORD && startsWith(list, last.latest as unknown[]);
+    return grown ? { added: list.slice(written.length) } : null;
+  },
+  join: (apart, standIn) => {
+    const added = standIn.added ?? [];
+    if (!Array.isArray(apart) || !Array.isArray(added)) return null;
+    return added.length === 0 ? apart : [...apart, ...added];
+  },
+});
+
 export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
   {
     name: 'bank',
@@ -98,9 +149,8 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     entryField: 'questions',
     path: ['questions', 'allQuestions'],
     fits: Array.isArray,
-    unchanged: (saved, value) => saved === value,
     apart: (value) => value,
-    kept: () => ({}),
+    kept: (value, last) => (!last || value === last.latest ? {} : null),
     join: (apart) => (Array.isArray(apart) ? apart : null),
   },
   {
@@ -109,9 +159,8 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     entryField: 'data',
     path: ['data'],
     fits: isObject,
-    unchanged: (saved, value) => sameFields(saved, value),
     apart: (value) => value,
-    kept: () => ({}),
+    kept: (value, last) => (!last || sameFields(last.latest, value) ? {} : null),
     join: (apart) => (isObject(apart) ? apart : null),
   },
   {
@@ -121,19 +170,28 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     path: ['questions', 'currentQuestions'],
     // The state's reducers make the quiz, so a list is taken to be one; what is read back is checked.
     fits: Array.isArray,
-    unchanged: (saved, value) => {
-      const [before, now] = [saved as QuizQuestion[], value as QuizQuestion[]];
-      return (
-        before.length === now.length &&
-        before.every((question, index) => sameQuestionText(question, now[index]))
-      );
-    },
     apart: (value) =>
       (value as QuizQuestion[]).map(({ responseOptions, ...question }) => ({
         ...question,
         responseOptions: responseOptions.map(({ isSelected: _selected, ...option }) => option),
       })),
-    kept: (value) => ({ selections: (value as QuizQuestion[]).map(flagsOf) }),
+    kept: (value, last) => {
+      const quiz = value as QuizQuestion[];
+      if (!last) return { selections: quiz.map(flagsOf) };
+      const [before, flagsBefore] = [last.latest as QuizQuestion[], last.kept.selections as string[]];
+      if (before.length !== quiz.length) return null;
+      // A tap gives new options only to the question it changed: the others keep their flags.
+      const selections: string[] = [];
+      for (let index = 0; index < quiz.length; index += 1) {
+        const question = quiz[index];
+        const previous = before[index];
+        if (question.id === previous.id && question.responseOptions === previous.responseOptions)
+          selections.push(flagsBefore[index]);
+        else if (sameQuestionText(previous, question)) selections.push(flagsOf(question));
+        else return null;
+      }
+      return { selections };
+    },
     join: (apart, standIn) => {
       if (!isQuiz(apart) || !isSelections(standIn.selections, apart)) return null;
       const selections = standIn.selections;
@@ -146,6 +204,8 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
       }));
     },
   },
+  growingList('answered', 'the answered questions', 'questionsAnswered'),
+  growingList('missed', 'the missed questions', 'missedQuestions'),
 ];
 
 export const entryKeyOf = (key: string, part: PartSavedApart) => `${key}:${part.name}`;

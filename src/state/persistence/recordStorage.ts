@@ -1,18 +1,20 @@
 // The storage engine behind redux-persist. redux-persist hands it the record
-// as an object (its own serialisation is switched off). The large parts that
-// an answer tap does not change (partsSavedApart) are written beside the
-// record, each under its own entry and only when it changed (a part read at
-// start counts as written); the record keeps a stamp in each one's place. So
-// a tap writes only the small rest of the record, as plain JSON. Reading puts
-// the parts back, takes a record saved before a part was kept apart as it
-// stands, and turns a text that is not a JSON object into "nothing saved"
-// with a logged reason. Each stamp also holds a checksum of its entry's text,
+// as an object (its own serialisation is switched off). Its large parts
+// (partsSavedApart) are written beside the record, each under its own entry
+// and only when that entry no longer serves (a part read at start counts as
+// written); the record keeps a stamp in each one's place, with the little of
+// the part that a tap changes (a quiz's selections, an answer list's newest
+// ids). So a tap writes only the small rest of the record, as plain JSON.
+// Reading puts the parts back, takes a record saved before a part was kept
+// apart as it stands, and turns a text that is not a JSON object into
+// "nothing saved" with a logged reason. Each stamp also holds a checksum of its entry's text,
 // so a part read back unchanged is known to be the one written, and the
 // restore can skip checking the bank's 1,000-odd questions one by one (see
 // isReadAsWritten).
 import {
   entryKeyOf,
   isObject,
+  type LastSave,
   PARTS_SAVED_APART,
   type PartSavedApart,
   partOf,
@@ -47,12 +49,19 @@ interface Stamp {
 const isStamp = (value: unknown): value is Stamp & Record<string, unknown> =>
   isObject(value) && typeof value.savedApart === 'string';
 
-/** A part last handed to the store: its value, its stamp and its write. */
-interface SavedPart {
-  value: unknown;
+/** A part as last saved, with its stand-in in the record and the write of its entry. */
+interface SavedPart extends LastSave {
   stamp: Stamp;
+  standIn: Stamp & Record<string, unknown>;
   write: Promise<void>;
 }
+
+const saved = (last: LastSave, stamp: Stamp, write: Promise<void>): SavedPart => ({
+  ...last,
+  stamp,
+  standIn: { ...stamp, ...last.kept },
+  write,
+});
 
 // The parts read back with the text their stamp's checksum was taken of.
 const readAsWritten = new WeakSet<object>();
@@ -64,23 +73,29 @@ export const isReadAsWritten = (value: unknown): boolean =>
 export function createRecordStorage(store: KeyValueStore, log: (message: string) => void): RecordStorage {
   const written = new Map<PartSavedApart, SavedPart>();
 
-  /** Writes the part apart unless the last write serves; gives the stand-in and the write to wait for. */
-  const savePart = (key: string, part: PartSavedApart, value: unknown) => {
-    let last = written.get(part);
-    if (!last || !part.unchanged(last.value, value)) {
-      const savedApart = newStamp();
-      const text = JSON.stringify({ savedApart, [part.entryField]: part.apart(value) });
-      const stamp = { savedApart, checksum: textChecksum(text) };
-      const write = store.setItem(entryKeyOf(key, part), text);
-      // A failed write is tried again with the next save.
-      write.catch(() => {
-        if (written.get(part)?.write === write) written.delete(part);
-      });
-      last = { value, stamp, write };
-    }
-    // The newest value: the next save compares with what the state holds now.
-    written.set(part, { ...last, value });
-    return { standIn: { ...last.stamp, ...part.kept(value) }, write: last.write };
+  const writePart = (key: string, part: PartSavedApart, value: unknown): SavedPart => {
+    const savedApart = newStamp();
+    const apart = part.apart(value);
+    const text = JSON.stringify({ savedApart, [part.entryField]: apart });
+    const write = store.setItem(entryKeyOf(key, part), text);
+    // A failed write is tried again with the next save.
+    write.catch(() => {
+      if (written.get(part)?.write === write) written.delete(part);
+    });
+    const stamp = { savedApart, checksum: textChecksum(text) };
+    return saved({ written: apart, latest: value, kept: part.kept(value)! }, stamp, write);
+  };
+
+  /** The part's stand-in and the write to wait for: the last write's unless it no longer serves. */
+  const savePart = (key: string, part: PartSavedApart, value: unknown): SavedPart => {
+    const last = written.get(part);
+    if (last && last.latest === value) return last;
+    const kept = last && part.kept(value, last);
+    const save = kept
+      ? saved({ written: last.written, latest: value, kept }, last.stamp, last.write)
+      : writePart(key, part, value);
+    written.set(part, save);
+    return save;
   };
 
   const readText = async (key: string, what: string): Promise<string | null> => {
@@ -114,11 +129,14 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
       log(`Saved state: ${part.what} saved beside the record is missing or belongs to another save.`);
       return null;
     }
-    const stamp = { savedApart: standIn.savedApart, checksum: standIn.checksum };
-    if (stamp.checksum !== undefined && stamp.checksum === textChecksum(text!))
-      readAsWritten.add(value as object);
+    const { savedApart, checksum, ...kept } = standIn;
+    if (checksum !== undefined && checksum === textChecksum(text!)) readAsWritten.add(value as object);
     // It is in the store already: the saves after this start leave it there while the state keeps it.
-    written.set(part, { value, stamp, write: Promise.resolve() });
+    const entryValue = (entry as Record<string, unknown>)[part.entryField];
+    written.set(
+      part,
+      saved({ written: entryValue, latest: value, kept }, { savedApart, checksum }, Promise.resolve()),
+    );
     return value;
   };
 
