@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 
 import CONFIG from '../src/content/source/config.json';
 import {
@@ -157,11 +157,20 @@ test.describe('start-up and the saved state', () => {
   });
 
   test('the start-up script carries one copy of each Redux package', async ({ request }) => {
-    const page = await (await request.get('/')).text();
-    const [, src] = page.match(/<script src="([^"]+)"/)!;
-    const script = await (await request.get(src)).text();
+    const script = await startupScript(request);
     // Each text stands in one package's production build only.
     for (const text of ['Minified Redux Toolkit error', 'Minified Redux error', '[Immer]'])
       expect(script.split(text).length - 1, text).toBe(1);
   });
+
+  test('the start-up script asks to have its functions compiled as it loads', async ({ request }) => {
+    expect((await startupScript(request)).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  });
 });
+
+/** The script the page loads to start the app. */
+async function startupScript(request: APIRequestContext) {
+  const page = await (await request.get('/')).text();
+  const [, src] = page.match(/<script src="([^"]+)"/)!;
+  return (await request.get(src)).text();
+}

@@ -6,12 +6,15 @@
 // that the worker's downloads never compete with the start-up. It also gives
 // the page's first screen the address of the Practice tab's hero picture (the
 // web copy of the one the content's configuration names), which it draws for a
-// returning candidate. Run after every `expo export --platform web`; the dev
+// returning candidate, and marks the page's scripts for compiling as they load
+// (compile-hint.mjs). Run after every `expo export --platform web`; the dev
 // server, which skips this step, never gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { hintEagerCompile } from './compile-hint.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -68,6 +71,7 @@ async function bootHeroStyle(paths, contentDir) {
 
 /** Finishes dist/index.html and writes dist/sw.js; returns what the worker precaches. */
 export async function finishExport(dist, contentDir = process.env.CONTENT_DIR ?? '.') {
+  await hintEagerCompile(dist);
   const paths = await filesUnder(dist);
   await addToPage(dist, '</head>', await bootHeroStyle(paths, contentDir));
   await addToPage(dist, '</body>', REGISTRATION);
