@@ -244,33 +244,53 @@ describe('saving and restoring the state', () => {
     },
   );
 
-  it.each([
-    ['as the storage wrote it', 0, (record: string) => record],
+  type SavedRecord = { data: Record<string, unknown>; questions: Record<string, Record<string, unknown>> };
+  const stampedParts: [
+    string,
+    { safeParse: (value: unknown) => unknown },
+    (record: SavedRecord) => Record<string, unknown>,
+  ][] = [
+    ['the bank', SAVED_FIELD_SCHEMAS.questions.allQuestions, (record) => record.questions.allQuestions],
+    ['the copied content', SAVED_FIELD_SCHEMAS.data.appStoreLink, (record) => record.data],
     [
-      'from a record saved before the bank had a checksum',
-      1,
-      (record: string) => {
-        const saved = JSON.parse(record);
-        delete saved.questions.allQuestions.checksum;
-        return JSON.stringify(saved);
-      },
+      "the running quiz's questions",
+      SAVED_FIELD_SCHEMAS.questions.currentQuestions,
+      (record) => record.questions.currentQuestions,
     ],
-  ] as [string, number, (record: string) => string][])(
-    'restores a bank read back %s, checking its questions one by one %d time(s)',
-    async (_case, checks, edit) => {
-      const storage = memoryStore();
-      const first = await startApp(storage);
-      first.store.dispatch(questionsActions.setAllQuestions(BANK));
-      await first.persistor.flush();
-      storage.items.set(RECORD_KEY, edit(storage.items.get(RECORD_KEY)!));
+  ];
+  describe.each(stampedParts)('%s saved apart', (_part, schema, stampOf) => {
+    it.each([
+      ['as the storage wrote it', 0, (record: SavedRecord) => record],
+      [
+        'from a record saved before its stamp had a checksum',
+        1,
+        (record: SavedRecord) => {
+          delete stampOf(record).checksum;
+          return record;
+        },
+      ],
+    ] as [string, number, (record: SavedRecord) => SavedRecord][])(
+      'is restored when read back %s, checked against its shape %d time(s)',
+      async (_case, checks, edit) => {
+        const storage = memoryStore();
+        const first = await startApp(storage);
+        first.store.dispatch(dataActions.setData(DATA));
+        first.store.dispatch(questionsActions.setAllQuestions(BANK));
+        first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+        await first.persistor.flush();
+        storage.items.set(RECORD_KEY, JSON.stringify(edit(JSON.parse(storage.items.get(RECORD_KEY)!))));
 
-      const bankCheck = jest.spyOn(SAVED_FIELD_SCHEMAS.questions.allQuestions, 'safeParse');
-      const { store } = await startApp(storage);
-      expect(bankCheck).toHaveBeenCalledTimes(checks);
-      bankCheck.mockRestore();
-      expect(store.getState().questions.allQuestions).toEqual(BANK);
-    },
-  );
+        const check = jest.spyOn(schema, 'safeParse');
+        const { store } = await startApp(storage);
+        const calls = check.mock.calls.length;
+        check.mockRestore();
+        expect(calls).toBe(checks);
+        const { _persist: _saved, ...state } = store.getState();
+        const { _persist: _written, ...written } = first.store.getState();
+        expect(state).toEqual(written);
+      },
+    );
+  });
 
   it('writes on an answer tap only the record, with the selections but none of the texts', async () => {
     const storage = memoryStore();
@@ -407,6 +427,26 @@ describe('saving and restoring the state', () => {
       (saved) => {
         const entry = JSON.parse(saved[QUIZ_KEY] as string);
         return JSON.stringify({ ...entry, questions: entry.questions.slice(1) });
+      },
+    ],
+    // Their stamps still match the record's; only the checksum tells.
+    [
+      'copied content',
+      CONTENT_KEY,
+      'same stamp, a field of another shape',
+      (saved) => {
+        const entry = JSON.parse(saved[CONTENT_KEY] as string);
+        return JSON.stringify({ ...entry, data: { ...entry.data, categories: 'none' } });
+      },
+    ],
+    [
+      'quiz',
+      QUIZ_KEY,
+      'same stamp, a title of another shape',
+      (saved) => {
+        const entry = JSON.parse(saved[QUIZ_KEY] as string);
+        entry.questions[0].title = 7;
+        return JSON.stringify(entry);
       },
     ],
   ];

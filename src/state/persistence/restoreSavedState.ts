@@ -35,6 +35,9 @@ function restoreSlice(
     log(`Saved state: the "${name}" slice is not an object; it starts from its initial values.`);
     return { slice: INITIAL_SLICES[name], damaged: Object.keys(INITIAL_SLICES[name]) };
   }
+  // A part saved beside the record (the bank, the copied content, the running
+  // quiz) and read back exactly as it was written was checked when it came in.
+  const sliceAsWritten = isReadAsWritten(saved);
   const damaged: string[] = [];
   const slice: Record<string, unknown> = {};
   for (const [field, schema] of Object.entries(SAVED_FIELD_SCHEMAS[name])) {
@@ -42,14 +45,13 @@ function restoreSlice(
       slice[field] = INITIAL_SLICES[name][field];
       continue;
     }
-    // A bank read back exactly as it was written was checked when it came in.
     const result =
-      name === 'questions' && field === 'allQuestions' && isReadAsWritten(saved[field])
+      sliceAsWritten || isReadAsWritten(saved[field])
         ? { success: true as const }
         : schema.safeParse(saved[field]);
     if (result.success) {
-      // The value itself, not the checker's copy: the storage knows the bank it
-      // read by its identity and does not write it again.
+      // The value itself, not the checker's copy: the storage knows the parts it
+      // read by their identity and does not write them again.
       slice[field] = saved[field];
     } else {
       damaged.push(field);
