@@ -18,15 +18,17 @@ export const unstable_settings = { initialRouteName: '(tabs)' };
 
 SplashScreen.preventAutoHideAsync();
 
-const CONTENT: ContentBundle = {
+// Called only when the device holds no copy of this version's content: the
+// tables are evaluated (the question bank parsed) on first use, not at start.
+const loadContent = (): ContentBundle => ({
   config: CONFIG,
   categories: CATEGORIES,
   questions: QUESTIONS,
   studyLinks: STUDY_LINKS,
   subCategories: SUB_CATEGORIES,
   appStoreLink: { android: GOOGLE_PLAY_LINK, ios: APP_STORE_LINK },
-};
+});
 
 export default function Layout() {
-  return <RootLayout data={CONTENT} />;
+  return <RootLayout loadContent={loadContent} />;
 }

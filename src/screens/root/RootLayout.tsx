@@ -7,7 +7,7 @@ import type { ContentBundle } from '../../content/types';
 import { RootLayoutNav } from './RootLayoutNav';
 
 /** Keeps the splash screen up until the three text fonts are loaded. */
-export function RootLayout({ data }: { data: ContentBundle }) {
+export function RootLayout({ loadContent }: { loadContent: () => ContentBundle }) {
   const [loaded, error] = useFonts(FONT_FILES);
 
   // A font that fails to load is raised to the root route's error boundary.
@@ -18,5 +18,5 @@ export function RootLayout({ data }: { data: ContentBundle }) {
   }, [loaded]);
 
   if (!loaded) return null;
-  return <RootLayoutNav data={data} />;
+  return <RootLayoutNav loadContent={loadContent} />;
 }
