@@ -1,6 +1,6 @@
 import { Heading, IMAGE_SIZE, Text } from '@netpro/ui';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SubCategory } from '../../content/types';
@@ -19,10 +19,32 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
   const router = useRouter();
   const rowRef = useRef<ScrollView>(null);
   const [row, setRow] = useState<RowView>({ offset: 0, width: 0, contentWidth: 0 });
-  const start = (sub: SubCategory) => {
-    dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(sub.questionIds)));
-    router.push('/practice/questions/0');
-  };
+  const start = useCallback(
+    (sub: SubCategory) => {
+      dispatch(questionsActions.setCurrentQuestions(generatePracticeQuestions(sub.questionIds)));
+      router.push('/practice/questions/0');
+    },
+    [dispatch, router],
+  );
+  // The row's measurements change once the page has laid it out, and with each
+  // scroll; the tiles stay as they were, so those renders leave them alone.
+  const tiles = useMemo(
+    () =>
+      subCategories.map((sub) => (
+        <Pressable
+          key={sub.id}
+          accessibilityRole="button"
+          accessibilityLabel={`${sub.name}${sub.subtitle ? `, ${sub.subtitle}` : ''}`}
+          onPress={() => start(sub)}
+          style={styles.tile}
+        >
+          <Image source={sub.image} style={styles.image} resizeMode="cover" />
+          <Text style={styles.name}>{sub.name}</Text>
+          {sub.subtitle ? <Text variant="small">{sub.subtitle}</Text> : null}
+        </Pressable>
+      )),
+    [subCategories, start],
+  );
   // A mouse cannot swipe the row: arrows at its ends scroll it (touch screens swipe as before).
   const { back, forward } = hasFinePointer()
     ? rowScrollTargets(row, IMAGE_SIZE + TILE_SPACING)
@@ -50,19 +72,7 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
             setRow((view) => ({ ...view, offset }));
           }}
         >
-          {subCategories.map((sub) => (
-            <Pressable
-              key={sub.id}
-              accessibilityRole="button"
-              accessibilityLabel={`${sub.name}${sub.subtitle ? `, ${sub.subtitle}` : ''}`}
-              onPress={() => start(sub)}
-              style={styles.tile}
-            >
-              <Image source={sub.image} style={styles.image} resizeMode="cover" />
-              <Text style={styles.name}>{sub.name}</Text>
-              {sub.subtitle ? <Text variant="small">{sub.subtitle}</Text> : null}
-            </Pressable>
-          ))}
+          {tiles}
         </ScrollView>
         {back !== null ? (
           <CarouselScrollButton direction="back" rowTitle={title} onPress={() => scrollTo(back)} />

@@ -1,6 +1,6 @@
 import { Heading, Hero, MaxWidthContainer, ScrollView, SettingsIconButton, Text } from '@netpro/ui';
 import { Redirect, usePathname, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { generateBannerQuestions } from '../../state/engine/selection';
@@ -14,6 +14,8 @@ import { PracticePrompts } from './PracticePrompts';
 import { QuestionBanner } from './QuestionBanner';
 
 const FIRST_QUESTION_PATH = '/practice/questions/0';
+// The carousels drawn with the screen, as many as a tall window shows below the hero.
+const FIRST_CAROUSELS = 3;
 
 /** Counts a started practice quiz each time the route becomes the first question. */
 function useTrackStartedPracticeFlow() {
@@ -33,6 +35,8 @@ export function PracticeScreen() {
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const carousels = useMemo(() => buildCarousels(categories, subCategories), [categories, subCategories]);
+  // The others follow in a background render, so the first screen is drawn sooner.
+  const shownCarousels = useDeferredValue(carousels, carousels.slice(0, FIRST_CAROUSELS));
   useTrackStartedPracticeFlow();
 
   if (userId === '') return <Redirect href="/onboarding" />;
@@ -72,7 +76,7 @@ export function PracticeScreen() {
           />
         </Hero>
         <MaxWidthContainer style={styles.carousels}>
-          {carousels.map((carousel) => (
+          {shownCarousels.map((carousel) => (
             <CategoryCarousel
               key={carousel.title}
               title={carousel.title}
