@@ -32,9 +32,14 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    const { id, timezone } = currentUser();
-    const deviceZone = getTimezone();
-    if (id !== '' && timezone !== deviceZone) sendUpdate({ timezoneName: deviceZone });
+    // In a task of its own after the first screen: the first read of the zone
+    // is slow in a browser, which loads its time-zone data for it.
+    const check = setTimeout(() => {
+      const { id, timezone } = currentUser();
+      const deviceZone = getTimezone();
+      if (id !== '' && timezone !== deviceZone) sendUpdate({ timezoneName: deviceZone });
+    });
+    return () => clearTimeout(check);
   }, [sendUpdate, currentUser]);
 
   useEffect(() => {
