@@ -20,6 +20,7 @@ import {
   partOf,
   withPart,
 } from './partsSavedApart';
+import { nextTask } from '../../platform/nextTask';
 import { textChecksum } from './textChecksum';
 
 export interface KeyValueStore {
@@ -142,6 +143,9 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
 
   return {
     async getItem(key) {
+      // The record and each large part are read and parsed in tasks of their
+      // own, so that no one of them holds the page's main thread for long.
+      await nextTask();
       const saved = parseJson(await readText(key, 'the record'), 'the record');
       if (saved === undefined) return null;
       if (!isObject(saved)) {
@@ -151,7 +155,9 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
       let record = saved;
       for (const part of PARTS_SAVED_APART) {
         const standIn = partOf(record, part);
-        if (isStamp(standIn)) record = withPart(record, part, await readPart(key, part, standIn));
+        if (!isStamp(standIn)) continue;
+        await nextTask();
+        record = withPart(record, part, await readPart(key, part, standIn));
       }
       return record;
     },
