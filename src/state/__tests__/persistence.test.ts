@@ -551,6 +551,24 @@ describe('saving and restoring the state', () => {
     expect(third.log).not.toHaveBeenCalled();
   });
 
+  it('treats an answer list whose new ids in the record are damaged as damaged, though its part is as written', async () => {
+    const storage = memoryStore();
+    const first = await startApp(storage);
+    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
+    await first.persistor.flush();
+    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: true }]));
+    await first.persistor.flush();
+    const record = JSON.parse(storage.items.get(RECORD_KEY)!);
+    expect(record.questions.questionsAnswered.added).toEqual(['recB']);
+    record.questions.questionsAnswered.added = [7];
+    storage.items.set(RECORD_KEY, JSON.stringify(record));
+
+    const { store, log } = await startApp(storage);
+    expect(store.getState().questions.questionsAnswered).toEqual([]);
+    expect(store.getState().questions.missedQuestions).toEqual(['recA']);
+    expect(log.mock.calls.join('\n')).toMatch(/answered questions|questionsAnswered/);
+  });
+
   it.each([
     ['missing', () => undefined],
     ['from another save', () => JSON.stringify({ savedApart: 'other', data: ['recC'] })],

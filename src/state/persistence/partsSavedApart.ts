@@ -39,7 +39,11 @@ export interface PartSavedApart {
    * it; null when the part has to be written again.
    */
   kept(value: unknown, last?: LastSave): Json | null;
-  /** The part again from what was written apart and the stand-in, or null when they do not belong together. */
+  /**
+   * The part again from what was written apart and the stand-in, or null when
+   * they do not belong together. What it takes from the stand-in it checks in
+   * full: a part whose entry is read back as written is restored unchecked.
+   */
   join(apart: unknown, standIn: Json): unknown;
 }
 
@@ -137,7 +141,9 @@ const growingList = (
   },
   join: (apart, standIn) => {
     const added = standIn.added ?? [];
-    if (!Array.isArray(apart) || !Array.isArray(added)) return null;
+    // The record's ids are not under the part's checksum: checked here, as the join promises.
+    if (!Array.isArray(apart) || !Array.isArray(added) || !added.every((id) => typeof id === 'string'))
+      return null;
     return added.length === 0 ? apart : [...apart, ...added];
   },
 });
