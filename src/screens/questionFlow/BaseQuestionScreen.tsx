@@ -1,4 +1,5 @@
 import { Heading, MaxWidthContainer, useTheme } from '@netpro/ui';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,15 +17,17 @@ interface BaseQuestionScreenProps {
   onAnswerPress?: (answer: AnsweredQuestion) => void;
 }
 
+const questionAt = (state: RootState, questionIdx: number) => state.questions.currentQuestions[questionIdx];
+
 const isRevealedIn = (state: RootState, questionIdx: number, revealAnswerOnClick: boolean) =>
   revealAnswerOnClick &&
-  (state.questions.currentQuestions[questionIdx]?.responseOptions.some((option) => option.isSelected) ??
-    false);
+  (questionAt(state, questionIdx)?.responseOptions.some((option) => option.isSelected) ?? false);
 
 /**
  * One question of the running quiz. It reads only its own question's fields;
  * its option list keeps its identity while other questions change, so a tap
- * elsewhere does not draw this screen again.
+ * elsewhere does not draw this screen again. A tap on it draws only the option
+ * list and the cards whose look changes.
  */
 export function BaseQuestionScreen({
   questionIdx,
@@ -32,26 +35,11 @@ export function BaseQuestionScreen({
   onAnswerPress,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const questionAt = (state: RootState) => state.questions.currentQuestions[questionIdx];
-  const id = useAppSelector((state) => questionAt(state)?.id);
-  const title = useAppSelector((state) => questionAt(state)?.title);
-  const asset = useAppSelector((state) => questionAt(state)?.asset);
-  const explanation = useAppSelector((state) => questionAt(state)?.correctAnswerExplanation);
-  const options = useAppSelector((state) => questionAt(state)?.responseOptions);
+  const id = useAppSelector((state) => questionAt(state, questionIdx)?.id);
+  const title = useAppSelector((state) => questionAt(state, questionIdx)?.title);
+  const asset = useAppSelector((state) => questionAt(state, questionIdx)?.asset);
 
-  if (id === undefined || options === undefined)
-    return <View style={[styles.page, { backgroundColor: theme.backgroundTint }]} />;
-
-  const isRevealed = options.some((option) => option.isSelected) && revealAnswerOnClick;
-
-  const handleOnPress = (responseIdx: number) => {
-    // Read at the moment of the tap, so a quick second tap cannot record twice.
-    if (isRevealedIn(store.getState(), questionIdx, revealAnswerOnClick)) return;
-    onAnswerPress?.({ questionId: id, isCorrect: options[responseIdx]?.isCorrect ?? false });
-    dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-  };
+  if (id === undefined) return <View style={[styles.page, { backgroundColor: theme.backgroundTint }]} />;
 
   return (
     <ScrollView
@@ -63,20 +51,59 @@ export function BaseQuestionScreen({
         <Heading size="medium" accessibilityRole="header">
           {title}
         </Heading>
-        <View style={styles.options} accessibilityRole="radiogroup">
-          {options.map((option, responseIdx) => (
-            <ResponseCard
-              key={responseIdx}
-              text={option.text}
-              explanation={option.isCorrect ? explanation : ''}
-              variant={getVariant(option, revealAnswerOnClick, isRevealed)}
-              isSelected={option.isSelected === true}
-              onPress={() => handleOnPress(responseIdx)}
-            />
-          ))}
-        </View>
+        <ResponseOptions
+          questionIdx={questionIdx}
+          revealAnswerOnClick={revealAnswerOnClick}
+          onAnswerPress={onAnswerPress}
+        />
       </MaxWidthContainer>
     </ScrollView>
+  );
+}
+
+function ResponseOptions({
+  questionIdx,
+  revealAnswerOnClick = false,
+  onAnswerPress,
+}: BaseQuestionScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const explanation = useAppSelector((state) => questionAt(state, questionIdx)?.correctAnswerExplanation);
+  const options = useAppSelector((state) => questionAt(state, questionIdx)?.responseOptions) ?? [];
+
+  // Read at the moment of the tap, so a quick second tap cannot record twice,
+  // and kept the same function across draws, so that cards whose look a tap
+  // does not change are not drawn again.
+  const handleOnPress = useCallback(
+    (responseIdx: number) => {
+      const state = store.getState();
+      const question = questionAt(state, questionIdx);
+      if (!question || isRevealedIn(state, questionIdx, revealAnswerOnClick)) return;
+      onAnswerPress?.({
+        questionId: question.id,
+        isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false,
+      });
+      dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+    },
+    [store, dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
+  );
+
+  const isRevealed = options.some((option) => option.isSelected) && revealAnswerOnClick;
+
+  return (
+    <View style={styles.options} accessibilityRole="radiogroup">
+      {options.map((option, responseIdx) => (
+        <ResponseCard
+          key={responseIdx}
+          text={option.text}
+          explanation={option.isCorrect ? explanation : ''}
+          variant={getVariant(option, revealAnswerOnClick, isRevealed)}
+          isSelected={option.isSelected === true}
+          responseIdx={responseIdx}
+          onPress={handleOnPress}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -1,38 +1,19 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { Stack } from 'expo-router';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
-import { makeTestStore, renderRouterWithStore } from '../../__tests__/renderWithStore';
+import { renderPracticeQuestion } from '../../__tests__/renderPracticeQuestion';
+import { makeTestStore } from '../../__tests__/renderWithStore';
 import { BANK } from '../../state/__tests__/fixtures';
 import { questionsActions } from '../../state/slices/questionsSlice';
-import { PracticeQuestionScreen } from '../practice/PracticeQuestionScreen';
-import { PracticeQuestionsLayout } from '../practice/PracticeQuestionsLayout';
 
 jest.mock('../../platform/WebFrame', () => ({ WebFrame: () => null }));
 
 afterEach(() => jest.useRealTimers());
 
-function RootLayout() {
-  return (
-    <BottomSheetModalProvider>
-      <Stack screenOptions={{ headerShown: false }} />
-    </BottomSheetModalProvider>
-  );
-}
-
 async function openPracticeQuestion() {
   const store = await makeTestStore();
   store.dispatch(questionsActions.setAllQuestions(BANK));
   store.dispatch(questionsActions.setCurrentQuestions(['recA']));
-  renderRouterWithStore(
-    {
-      _layout: RootLayout,
-      'practice/questions/_layout': PracticeQuestionsLayout,
-      'practice/questions/[questionIdx]': PracticeQuestionScreen,
-    },
-    store,
-    '/practice/questions/0',
-  );
+  renderPracticeQuestion(store);
   return store;
 }
 

@@ -1,4 +1,5 @@
 import { Accordion, Text, useTheme } from '@netpro/ui';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ResponseIcon } from './ResponseIcon';
@@ -18,15 +19,19 @@ const STATE_LABELS: Record<ResponseVariant, string> = {
 interface ResponseCardProps {
   text: string;
   explanation?: string;
-  onPress: () => void;
+  /** The option's place in its list, given back to `onPress`. */
+  responseIdx: number;
+  onPress: (responseIdx: number) => void;
   variant?: ResponseVariant;
   /** Whether the user chose this option, for assistive technology. */
   isSelected?: boolean;
 }
 
-export function ResponseCard({
+/** One option of a question; drawn again only when one of its props changes. */
+export const ResponseCard = memo(function ResponseCard({
   text,
   explanation = '',
+  responseIdx,
   onPress,
   variant = 'unselected',
   isSelected = false,
@@ -51,7 +56,7 @@ export function ResponseCard({
         accessibilityLabel={text + STATE_LABELS[variant]}
         accessibilityState={{ checked: isSelected }}
         aria-checked={isSelected}
-        onPress={onPress}
+        onPress={() => onPress(responseIdx)}
         style={[styles.row, frame.padding, isCorrect && styles.rowTop, hasExplanation && styles.noBottom]}
       >
         <Text style={styles.text}>{text}</Text>
@@ -66,7 +71,7 @@ export function ResponseCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, marginBottom: 12 },

@@ -20,9 +20,13 @@ interface RevealingQuestionsLayoutProps {
   children?: ReactNode;
 }
 
+const SCREEN_OPTIONS = { headerShown: false };
+
 /**
  * The flow of a run whose answers are revealed at the first tap: header,
  * a stack of question screens, and the footer with the hint or the result.
+ * Only the footer reads the answer, so a tap leaves the header and the stack
+ * undrawn.
  */
 export function RevealingQuestionsLayout({
   questionsPath,
@@ -30,29 +34,36 @@ export function RevealingQuestionsLayout({
   onFinish,
   children,
 }: RevealingQuestionsLayoutProps) {
+  return (
+    <View style={styles.flow}>
+      <QuestionsFlowHeader onBackPress={onLeave} />
+      {children}
+      <View style={styles.stack}>
+        <Stack screenOptions={SCREEN_OPTIONS} />
+      </View>
+      <RevealingFooter questionsPath={questionsPath} onLeave={onLeave} onFinish={onFinish} />
+    </View>
+  );
+}
+
+type RevealingFooterProps = Omit<RevealingQuestionsLayoutProps, 'children'>;
+
+function RevealingFooter({ questionsPath, onLeave, onFinish }: RevealingFooterProps) {
   const router = useRouter();
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector((state) => state.questions.currentQuestions.length);
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
   );
-
   return (
-    <View style={styles.flow}>
-      <QuestionsFlowHeader onBackPress={onLeave} />
-      {children}
-      <View style={styles.stack}>
-        <Stack screenOptions={{ headerShown: false }} />
-      </View>
-      <Footer
-        onBackPress={() => (questionIdx === 0 ? onLeave() : router.back())}
-        onNextPress={() =>
-          questionIdx === total - 1 ? onFinish() : router.push(`${questionsPath}/${questionIdx + 1}`)
-        }
-        middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
-        isNextButtonDisabled={!selectedResponse}
-      />
-    </View>
+    <Footer
+      onBackPress={() => (questionIdx === 0 ? onLeave() : router.back())}
+      onNextPress={() =>
+        questionIdx === total - 1 ? onFinish() : router.push(`${questionsPath}/${questionIdx + 1}`)
+      }
+      middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
+      isNextButtonDisabled={!selectedResponse}
+    />
   );
 }
 

@@ -1,0 +1,40 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { renderPracticeQuestion } from '../../__tests__/renderPracticeQuestion';
+import { makeTestStore } from '../../__tests__/renderWithStore';
+import { BANK } from '../../state/__tests__/fixtures';
+import { questionsActions } from '../../state/slices/questionsSlice';
+
+jest.mock('../../platform/WebFrame', () => ({ WebFrame: () => null }));
+
+// Every text the screens draw through the kit's Text and Heading.
+const mockDrawn: string[] = [];
+jest.mock('@netpro/ui', () => {
+  const { Children, createElement } = jest.requireActual('react');
+  const kit = jest.requireActual('@netpro/ui');
+  const recording = (component: unknown) => (props: { children?: unknown }) => {
+    mockDrawn.push(Children.toArray(props.children).join(''));
+    return createElement(component, props);
+  };
+  return { ...kit, Text: recording(kit.Text), Heading: recording(kit.Heading) };
+});
+
+// In the fixture bank option 0 is the correct one; the quiz shows the options shuffled.
+it.each([
+  ['a wrong option', 2, [0, 2]],
+  ['the correct option', 0, [0]],
+])('a tap on %s draws again only the cards it changes and the verdict', async (_case, tapped, changed) => {
+  const store = await makeTestStore();
+  store.dispatch(questionsActions.setAllQuestions(BANK));
+  store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+  const { id } = store.getState().questions.currentQuestions[0];
+  const optionText = (index: number) => `${id} option ${index}`;
+  renderPracticeQuestion(store);
+  expect(mockDrawn).toEqual(expect.arrayContaining(['1 of 2', `Question ${id}`, optionText(3), 'Hint']));
+
+  mockDrawn.length = 0;
+  fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${optionText(tapped)}`) }));
+  // The header, the question and the untouched cards stay as they were drawn.
+  const verdict = tapped === 0 ? 'Correct' : 'Incorrect';
+  expect([...mockDrawn].sort()).toEqual([...changed.map(optionText), `Because ${id}`, verdict].sort());
+});
