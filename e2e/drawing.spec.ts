@@ -35,6 +35,51 @@ test.describe('drawn as designed in the browser', () => {
     expect(await boxShadow(card)).toBe('rgba(194, 194, 194, 0.25) 0px 0px 4px 0px');
   });
 
+  test('the score gauge fills its half ring from the left to the score, over the track', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    await waitForSaved(page, (saved) => saved.questions?.allQuestions?.length > 0);
+    // One of two answered right: 50 %, failed, so the arc reaches the top of the half ring.
+    await editSavedRecord(page, (record) => {
+      record.questions.currentQuestions = record.questions.allQuestions
+        .slice(0, 2)
+        .map((question, index) => ({
+          ...question,
+          responseOptions: question.responseOptions.map((item) => ({
+            ...item,
+            isSelected: item.isCorrect === (index === 0),
+          })),
+        }));
+    });
+    await page.goto('/practice/summary');
+    const gauge = visible(page.getByRole('progressbar', { name: 'Score 50 percent, failed' })).locator('svg');
+    // Points on the ring's middle line, by their angle from its left end (0) over the top (90) to its right end (180).
+    const colourAt = async (degrees: number) =>
+      page.evaluate(
+        async ({ png, degrees }) => {
+          const picture = new Image();
+          picture.src = `data:image/png;base64,${png}`;
+          await picture.decode();
+          const canvas = document.createElement('canvas');
+          [canvas.width, canvas.height] = [picture.width, picture.height];
+          const context = canvas.getContext('2d')!;
+          context.drawImage(picture, 0, 0);
+          const scale = picture.width / 338;
+          const radians = (degrees * Math.PI) / 180;
+          const x = (169 - 144 * Math.cos(radians)) * scale;
+          const y = (169 - 144 * Math.sin(radians)) * scale;
+          const [red, green, blue] = context.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+          return `#${[red, green, blue].map((value) => value.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+        },
+        { png: (await gauge.screenshot()).toString('base64'), degrees },
+      );
+    // The arc in the error red up to the score, the pale track after it.
+    await expect.poll(() => colourAt(80)).toBe('#BD0000');
+    expect(await colourAt(5)).toBe('#BD0000');
+    expect(await colourAt(100)).toBe('#FAD8D8');
+    expect(await colourAt(175)).toBe('#FAD8D8');
+  });
+
   test("a summary card crops its question's picture to fill its square", async ({ page }) => {
     await startSignedUp(page);
     await page.goto('/');

@@ -1,25 +1,12 @@
 import { COLORS, Heading, Icon } from '@netpro/ui';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
-import { GaugeArc } from './GaugeArc';
-import { GAUGE_CIRCUMFERENCE, GAUGE_RADIUS, getStrokeDashoffset } from './score';
-
-const CENTRE = 169;
+import { GaugeRings } from './GaugeRings';
 
 /** The score on a half ring, drawn over the top from the left and filled over 1000 ms on focus. */
 export function ProgressBar({ percentage, isFailed = false }: { percentage: number; isFailed?: boolean }) {
   const track = isFailed ? COLORS.errorTint : COLORS.correctTint;
   const arc = isFailed ? COLORS.errorMain : COLORS.correctMain;
-  const ring = {
-    cx: CENTRE,
-    cy: CENTRE,
-    r: GAUGE_RADIUS,
-    strokeWidth: 25,
-    fill: 'none',
-    strokeLinecap: 'round' as const,
-    strokeDasharray: `${GAUGE_CIRCUMFERENCE}`,
-  };
   return (
     <View
       style={styles.box}
@@ -28,20 +15,7 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
       accessibilityLabel={`Score ${percentage} percent, ${isFailed ? 'failed' : 'passed'}`}
       accessibilityValue={{ min: 0, max: 100, now: percentage }}
     >
-      <Svg width={288} height={288} viewBox="0 0 338 338" style={styles.ring}>
-        <Circle
-          {...ring}
-          stroke={track}
-          strokeDashoffset={getStrokeDashoffset(100)}
-          transform={`rotate(180 ${CENTRE} ${CENTRE})`}
-        />
-        <GaugeArc
-          {...ring}
-          stroke={arc}
-          strokeDashoffset={getStrokeDashoffset(percentage)}
-          transform={`rotate(180 ${CENTRE} ${CENTRE})`}
-        />
-      </Svg>
+      <GaugeRings percentage={percentage} trackColor={track} arcColor={arc} />
       {/* The score sits inside the gauge, whose drawing has a fixed size; at 56 it is display type already. */}
       <View style={styles.number}>
         <Heading size="large" color="light" style={styles.value} maxFontSizeMultiplier={1}>
@@ -63,7 +37,6 @@ export function ProgressBar({ percentage, isFailed = false }: { percentage: numb
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 156.5, marginTop: 20, alignItems: 'center', justifyContent: 'flex-end' },
-  ring: { position: 'absolute', top: 0, alignSelf: 'center' },
   number: { flexDirection: 'row', alignItems: 'flex-end' },
   value: { fontSize: 56, lineHeight: 67.2 },
   percent: { fontSize: 40, lineHeight: 67.2 },

@@ -30,6 +30,19 @@ export function scoreQuiz(questions: readonly Question[], passingGrade: number |
 
 export const GAUGE_RADIUS = 144;
 export const GAUGE_CIRCUMFERENCE = 2 * Math.PI * GAUGE_RADIUS;
+const GAUGE_CENTRE = 169;
+
+/** The drawing of both rings of the gauge, track and arc: a circle turned to start on the left. */
+export const GAUGE_RING = {
+  cx: GAUGE_CENTRE,
+  cy: GAUGE_CENTRE,
+  r: GAUGE_RADIUS,
+  strokeWidth: 25,
+  fill: 'none',
+  strokeLinecap: 'round',
+  strokeDasharray: `${GAUGE_CIRCUMFERENCE}`,
+  transform: `rotate(180 ${GAUGE_CENTRE} ${GAUGE_CENTRE})`,
+} as const;
 
 /** The dash offset that shows p / 200 of the ring: 0 shows nothing, 100 the upper half. */
 export const getStrokeDashoffset = (percentage: number): number =>
