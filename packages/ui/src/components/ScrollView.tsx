@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react';
-import { ScrollView as RNScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView as RNScrollView,
+  type ScrollViewProps as RNScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 
-export interface ScrollViewProps {
+export interface ScrollViewProps extends Pick<
+  RNScrollViewProps,
+  'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange'
+> {
   /** Fill behind the content, visible when the content is shorter than the screen or overscrolled. */
   bottomBgColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -11,11 +19,15 @@ export interface ScrollViewProps {
 }
 
 /** A vertical scroll view filled with the theme background unless told otherwise. */
-export function ScrollView({ bottomBgColor, style, children }: ScrollViewProps) {
+export function ScrollView({ bottomBgColor, style, children, ...scrollProps }: ScrollViewProps) {
   const theme = useTheme();
   return (
     // Focusable, so keyboard users can scroll content that holds no control of its own.
-    <RNScrollView tabIndex={0} style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}>
+    <RNScrollView
+      {...scrollProps}
+      tabIndex={0}
+      style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}
+    >
       {children}
     </RNScrollView>
   );

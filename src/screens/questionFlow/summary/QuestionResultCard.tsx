@@ -1,22 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Question } from '../../../content/types';
+import type { AnswerResult } from './answerResults';
 import { SummaryCard } from './SummaryCard';
 import { SummaryCardAnswer } from './SummaryCardAnswer';
 
 /** One question of a finished quiz: the choice (green or red) and, unless it was right, the correct answer. */
-export const QuestionResultCard = memo(function QuestionResultCard({ question }: { question: Question }) {
-  const chosen = question.responseOptions.find((option) => option.isSelected);
-  const correct = question.responseOptions.find((option) => option.isCorrect);
-  const isRight = chosen?.isCorrect === true;
+export const QuestionResultCard = memo(function QuestionResultCard({ result }: { result: AnswerResult }) {
+  const { title, asset, isRight, chosen, correct } = result;
   return (
-    <SummaryCard text={question.title} icon={isRight ? 'check' : 'x'} asset={question.asset}>
+    <SummaryCard text={title} icon={isRight ? 'check' : 'x'} asset={asset}>
       <View style={styles.answers}>
-        {chosen ? (
-          <SummaryCardAnswer variant={chosen.isCorrect ? 'correct' : 'incorrect'} text={chosen.text} />
+        {chosen !== undefined ? (
+          <SummaryCardAnswer variant={isRight ? 'correct' : 'incorrect'} text={chosen} />
         ) : null}
-        {!isRight && correct ? <SummaryCardAnswer text={correct.text} /> : null}
+        {!isRight && correct !== undefined ? <SummaryCardAnswer text={correct} /> : null}
       </View>
     </SummaryCard>
   );

@@ -1,31 +1,29 @@
 import { Heading, MaxWidthContainer, ScrollView, Text, useTheme } from '@netpro/ui';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useDeferredValue } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
+import { selectAnswerResults, selectQuizScore } from './answerResults';
 import { ProgressBar } from './ProgressBar';
 import { QuestionResultCard } from './QuestionResultCard';
-import { scoreQuiz } from './score';
 import { SummaryPill } from './SummaryPill';
-
-// The cards that the screen draws at once, as many as a tall window shows below the score.
-const FIRST_CARDS = 4;
+import { useCardsDrawn } from './useCardsDrawn';
 
 /** The results of a finished practice quiz or test, with the flow's buttons at the bottom. */
 export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const theme = useTheme();
-  const questions = useAppSelector((state) => state.questions.currentQuestions);
-  // The screen shows with its first cards; the others follow in a background
-  // render that React interrupts for input. So the last Next of a long test
-  // costs about what any Next does, and every card is in the page soon after.
-  const cardQuestions = useDeferredValue(questions, questions.slice(0, FIRST_CARDS));
+  const results = useAppSelector(selectAnswerResults);
+  const score = useAppSelector(selectQuizScore);
   const config = useAppSelector((state) => state.data.config);
-  const score = scoreQuiz(questions, config?.passingGrade);
+  // The screen shows with the cards its first screen can hold; the others are
+  // drawn a few at a time as the list is scrolled towards them, so the last
+  // Next of a long test costs about what any Next does.
+  const { drawn, handlers } = useCardsDrawn(results.length);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView>
+      <ScrollView {...handlers}>
         <View style={[styles.scoreBlock, { backgroundColor: theme.brandMainDark }]}>
           <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
         </View>
@@ -41,8 +39,8 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
             Your answers
           </Heading>
           <View style={styles.cards}>
-            {cardQuestions.map((question) => (
-              <QuestionResultCard key={question.id} question={question} />
+            {results.slice(0, drawn).map((result) => (
+              <QuestionResultCard key={result.id} result={result} />
             ))}
           </View>
         </MaxWidthContainer>
