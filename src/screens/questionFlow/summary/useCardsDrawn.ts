@@ -9,6 +9,10 @@ const HEAD_AND_BUTTONS_HEIGHT = 620;
 const MIN_CARD_HEIGHT = 120;
 const CARDS_PER_BATCH = 4;
 
+// Safari has no idle callback.
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+
 const firstCardsFor = (windowHeight: number) =>
   Math.max(1, Math.ceil((windowHeight - HEAD_AND_BUTTONS_HEIGHT) / MIN_CARD_HEIGHT));
 
@@ -16,6 +20,8 @@ const firstCardsFor = (windowHeight: number) =>
  * How many of a list's `total` cards to draw in a scroll view: those the first
  * screen can show, then a few at a time as long as less than a window's height
  * is drawn below the part on show. Spread the handlers on the scroll view.
+ * A scroll draws more at once; the cards below a screen that has just been
+ * drawn wait for an idle moment, so they do not hold up its paint.
  */
 export function useCardsDrawn(total: number) {
   const { height } = useWindowDimensions();
@@ -32,11 +38,11 @@ export function useCardsDrawn(total: number) {
   const handlers = {
     onLayout: (event: LayoutChangeEvent) => {
       metrics.current.viewport = event.nativeEvent.layout.height;
-      drawMoreIfShort();
+      whenIdle(drawMoreIfShort);
     },
     onContentSizeChange: (_width: number, contentHeight: number) => {
       metrics.current.content = contentHeight;
-      drawMoreIfShort();
+      whenIdle(drawMoreIfShort);
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = event.nativeEvent.contentOffset.y;
