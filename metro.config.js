@@ -1,6 +1,6 @@
 // Metro's settings: Expo's defaults, lazy module evaluation, two rewrites of the
-// source for a cheaper start-up (scripts/metro/transformer.js), the start-up run
-// in short tasks, one copy of each Redux package, and the content folder the
+// source for a cheaper start-up (scripts/metro/transformer.js), the entry run
+// after the script, one copy of each Redux package, and the content folder the
 // build takes its content from.
 // CONTENT_DIR names a folder laid out as this project is (src/content/source,
 // src/content/generated, src/assets); the app's imports of those three folders
@@ -19,30 +19,15 @@ config.transformer.getTransformOptions = async () => ({
 
 config.transformerPath = require.resolve('./scripts/metro/transformer');
 
-// In the browser the bundle's script only defines its modules; each module run
-// before the app's entry, and the entry itself, runs in a task of its own after
-// that, so that no single task holds the whole start-up (a long task keeps the
-// page from answering). It also keeps the script's top level off the stack: a
-// browser with developer tools attached records a stack trace for every
-// exception, and react-native-web's style sheet throws one on its first rule;
-// with the top level on the stack, that meant parsing the whole bundle again.
-// Outside the browser (native) every module runs at once, as before.
+// In the browser the bundle's script only defines its modules; the entry, and
+// the modules Expo runs before it, each run in a task of their own after that.
+// It also keeps the script's top level off the stack: a browser with developer
+// tools attached records a stack trace for every exception, and
+// react-native-web's style sheet throws one on its first rule; with the top
+// level on the stack, that meant parsing the whole bundle again. Outside the
+// browser (native) every module runs at once, as before.
 config.serializer.getRunModuleStatement = (moduleId) =>
   `(function (run) { typeof document === 'undefined' ? run() : setTimeout(run, 0); })(function () { __r(${JSON.stringify(moduleId)}); });`;
-
-// Libraries every start evaluates, each run ahead of the app's entry in its own
-// task: the largest parts of what the entry would otherwise evaluate in one.
-const EVALUATED_AHEAD = [
-  'react-dom/client',
-  'react-native-web/dist/exports/StyleSheet',
-  'react-native-web/dist/exports/View',
-  'react-native-web/dist/exports/Text',
-];
-const modulesRunBeforeMain = config.serializer.getModulesRunBeforeMainModule;
-config.serializer.getModulesRunBeforeMainModule = (entryFile) => [
-  ...modulesRunBeforeMain(entryFile),
-  ...EVALUATED_AHEAD.map((name) => require.resolve(name)),
-];
 
 // These packages ship an ES module and a CommonJS copy, picked by whether the
 // request is an import or a require. Once requires are moved to their first use,
