@@ -1,4 +1,4 @@
-import { Navigator, type ScreenProps, useFocusEffect, useRouter } from 'expo-router';
+import { Navigator, type ScreenProps, useRouter } from 'expo-router';
 import type { ComponentType } from 'react';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,28 +27,16 @@ export function TestQuestionsLayout() {
   const store = useStore<RootState>();
   const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector((state) => state.questions.currentQuestions.length);
-  const hasEnded = useAppSelector(hasRunningTestEnded);
   const hasSelection = useAppSelector(
     (state) => getSelectedResonseForQuestionSelector(state, questionIdx) !== null,
   );
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
-  const [isFocused, setIsFocused] = useState(true);
-
-  useFocusEffect(
-    useCallback(() => {
-      setIsFocused(true);
-      return () => setIsFocused(false);
-    }, []),
-  );
 
   // A test ends once, by its last Next or by the clock; after that its flow
   // (reached again with Back) only leads to its summary.
   const endTest = useCallback(
     (answers: AnsweredQuestion[]) => {
-      if (!hasRunningTestEnded(store.getState())) {
-        if (answers.length > 0) dispatch(questionsActions.addAnsweredQuestions(answers));
-        dispatch(questionsActions.endTest());
-      }
+      if (!hasRunningTestEnded(store.getState())) dispatch(questionsActions.endTest(answers));
       router.push(SUMMARY_PATH);
     },
     [dispatch, router, store],
@@ -81,7 +69,7 @@ export function TestQuestionsLayout() {
             questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
           }
           onNextPress={onNextPress}
-          middleComponent={<TestTimer isRunning={isFocused && !hasEnded} onTimeUp={onTimeUp} />}
+          middleComponent={<TestTimer onTimeUp={onTimeUp} />}
           isNextButtonDisabled={!hasSelection}
         />
       </View>

@@ -1,18 +1,20 @@
 import { Text } from '@netpro/ui';
+import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../state/hooks';
+import { hasRunningTestEnded } from '../../state/selectors';
 import { formatRemaining } from './testRules';
 
-interface TestTimerProps {
-  /** False once this test reached its summary or while its flow is hidden: nothing ticks then. */
-  isRunning: boolean;
-  onTimeUp: () => void;
-}
-
-/** The countdown in the test's footer, worked out from the clock at every tick. */
-export function TestTimer({ isRunning, onTimeUp }: TestTimerProps) {
+/**
+ * The countdown in the test's footer, worked out from the clock at every tick.
+ * Nothing ticks once the test has reached its summary or while its flow is
+ * hidden; the timer tracks both itself, so the end of a test draws only it again.
+ */
+export function TestTimer({ onTimeUp }: { onTimeUp: () => void }) {
   const testEndTimestamp = useAppSelector((state) => state.questions.testEndTimestamp);
+  const hasEnded = useAppSelector(hasRunningTestEnded);
+  const isRunning = useIsFocused() && !hasEnded;
   const [text, setText] = useState('');
 
   useEffect(() => {

@@ -195,6 +195,25 @@ describe('the record of answers and the missed list', () => {
     expect(byId).toEqual({ recA: true, recB: false, recC: false });
   });
 
+  it.each([
+    [
+      'by its last Next, with its answers',
+      [{ questionId: 'recB', isCorrect: false }],
+      ['recA', 'recB'],
+      ['recB'],
+    ],
+    ['by the clock, with none', [], ['recA'], []],
+  ])(
+    'ends a test %s in one change: the answers recorded and the end stamped',
+    (_, answers, answered, missed) => {
+      const running = { ...withBank({ questionsAnswered: ['recA'] }), testEndTimestamp: 1_800_000 };
+      const ended = questionsReducer(running, questionsActions.endTest(answers));
+      expect(ended.questionsAnswered).toEqual(answered);
+      expect(ended.missedQuestions).toEqual(missed);
+      expect(ended.endedTestTimestamp).toBe(1_800_000);
+    },
+  );
+
   it('sets the end of a test', () => {
     expect(
       questionsReducer(initialQuestionsState, questionsActions.setTestEndTimestamp(1_800_000))

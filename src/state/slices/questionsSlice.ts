@@ -28,6 +28,16 @@ export const initialQuestionsState: QuestionsState = {
   allQuestions: [],
 };
 
+/** The state with `answers` appended to the record, and the wrong ones to the missed list. */
+const withAnswers = (state: QuestionsState, answers: readonly AnsweredQuestion[]): QuestionsState => ({
+  ...state,
+  questionsAnswered: [...state.questionsAnswered, ...answers.map((record) => record.questionId)],
+  missedQuestions: [
+    ...state.missedQuestions,
+    ...answers.filter((record) => !record.isCorrect).map((record) => record.questionId),
+  ],
+});
+
 // Reducers return new values built by the engine's rules rather than
 // mutating drafts, so untouched parts keep their identity.
 const questionsSlice = createSlice({
@@ -54,14 +64,8 @@ const questionsSlice = createSlice({
       const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
       return currentQuestions === state.currentQuestions ? state : { ...state, currentQuestions };
     },
-    addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) => ({
-      ...state,
-      questionsAnswered: [...state.questionsAnswered, ...action.payload.map((record) => record.questionId)],
-      missedQuestions: [
-        ...state.missedQuestions,
-        ...action.payload.filter((record) => !record.isCorrect).map((record) => record.questionId),
-      ],
-    }),
+    addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) =>
+      withAnswers(state, action.payload),
     updateMissedQuestions: (state) => ({
       ...state,
       missedQuestions: missedIdsOf(state.currentQuestions),
@@ -71,8 +75,12 @@ const questionsSlice = createSlice({
       ...state,
       testEndTimestamp: action.payload,
     }),
-    // The running test has reached its summary: it records nothing more.
-    endTest: (state) => ({ ...state, endedTestTimestamp: state.testEndTimestamp }),
+    // The running test has reached its summary with its answers (none when
+    // the clock ended it), in one change of the state: it records nothing more.
+    endTest: (state, action: PayloadAction<AnsweredQuestion[] | undefined>) => ({
+      ...(action.payload?.length ? withAnswers(state, action.payload) : state),
+      endedTestTimestamp: state.testEndTimestamp,
+    }),
   },
 });
 
