@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -21,7 +21,8 @@ const firstCardsFor = (windowHeight: number) =>
  * screen can show, then a few at a time as long as less than a window's height
  * is drawn below the part on show. Spread the handlers on the scroll view.
  * A scroll draws more at once; the cards below a screen that has just been
- * drawn wait for an idle moment, so they do not hold up its paint.
+ * drawn wait for an idle moment. Either way they are drawn in a transition,
+ * which gives way to the browser's frames and to input between cards.
  */
 export function useCardsDrawn(total: number) {
   const { height } = useWindowDimensions();
@@ -31,7 +32,7 @@ export function useCardsDrawn(total: number) {
   const drawMoreIfShort = useCallback(() => {
     const { offset, viewport, content } = metrics.current;
     if (viewport > 0 && content < offset + 2 * viewport) {
-      setDrawn((count) => (count < total ? count + CARDS_PER_BATCH : count));
+      startTransition(() => setDrawn((count) => (count < total ? count + CARDS_PER_BATCH : count)));
     }
   }, [total]);
 
