@@ -24,3 +24,34 @@ test('a click anywhere on an answer card, its padding included, chooses that ans
     visible(page.getByText(chosen.isCorrect ? 'Correct' : 'Incorrect', { exact: true })),
   ).toBeVisible();
 });
+
+test("the correct card's More information opens to its whole explanation and closes again", async ({
+  page,
+}) => {
+  await startSignedUp(page);
+  await page.goto('/');
+  const [first] = await startQuiz(page, button(page, 'Start practicing'));
+  const correct = first.responseOptions.find((item) => item.isCorrect)!;
+  await option(page, correct.text).click();
+  const more = button(page, 'More information');
+  const body = visible(page.getByTestId('accordion')).getByTestId('accordion-body');
+  const heights = () =>
+    body.evaluate((element) => [element.clientHeight, element.firstElementChild!.clientHeight]);
+  await expect.poll(heights).toEqual([0, expect.any(Number)]);
+  const [, contentHeight] = await heights();
+  expect(contentHeight).toBeGreaterThan(0);
+
+  await more.click();
+  await expect.poll(heights).toEqual([contentHeight, contentHeight]);
+  // Narrower, the explanation wraps onto more lines and the open body grows with it.
+  await page.setViewportSize({ width: 320, height: 844 });
+  await expect
+    .poll(async () => {
+      const [open, wrapped] = await heights();
+      return open === wrapped && wrapped > contentHeight;
+    })
+    .toBe(true);
+
+  await more.click();
+  await expect.poll(async () => (await heights())[0]).toBe(0);
+});

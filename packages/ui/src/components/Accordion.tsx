@@ -5,7 +5,6 @@ import { useTheme, type ThemeRole } from '../theme/useTheme';
 import { MotionView, useAccordionMotion } from './accordionMotion';
 import { Icon } from './Icon';
 import { Text } from './Text';
-import { View } from './View';
 
 export interface AccordionProps {
   /** The header text; ignored when `customTitleComponent` is given. */
@@ -35,7 +34,7 @@ export function Accordion({
   const [isOpen, setIsOpen] = useState(false);
   // The body keeps its natural height inside a clipping box, so it can be
   // measured even while the box is collapsed.
-  const { animateTo, onBodyLayout, clipStyle, chevronStyle } = useAccordionMotion();
+  const { animateTo, bodyProps, clipStyle, chevronStyle } = useAccordionMotion();
 
   const toggle = () => {
     const next = !isOpen;
@@ -69,9 +68,9 @@ export function Accordion({
         importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
         style={[styles.clip, clipStyle]}
       >
-        <View testID={`${testID}-content`} style={styles.content} onLayout={onBodyLayout}>
+        <RNView testID={`${testID}-content`} style={styles.content} {...bodyProps}>
           {children}
-        </View>
+        </RNView>
       </MotionView>
     </RNView>
   );

@@ -16,8 +16,11 @@ export function useAccordionMotion() {
     animateTo: (isOpen: boolean) => {
       progress.value = withTiming(isOpen ? 1 : 0, { duration: TOGGLE_MS, easing: Easing.inOut(Easing.ease) });
     },
-    onBodyLayout: (event: LayoutChangeEvent) => {
-      bodyHeight.value = event.nativeEvent.layout.height;
+    /** Spread on the body's view, which keeps its natural height. */
+    bodyProps: {
+      onLayout: (event: LayoutChangeEvent) => {
+        bodyHeight.value = event.nativeEvent.layout.height;
+      },
     },
     clipStyle: useAnimatedStyle(() => ({ height: progress.value * bodyHeight.value })),
     chevronStyle: useAnimatedStyle(() => ({ transform: [{ rotate: `${progress.value * 180}deg` }] })),

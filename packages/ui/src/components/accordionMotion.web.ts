@@ -1,8 +1,10 @@
 // The web form of accordionMotion: the body height and the chevron's turn
 // follow the open state through CSS transitions, so the page needs no
-// animation library for the accordion.
-import { useState } from 'react';
-import { type LayoutChangeEvent, View, type ViewStyle } from 'react-native';
+// animation library for the accordion. The body is measured when it opens and
+// watched only while open, so a closed accordion (a revealed answer card draws
+// one) costs no layout watch, no measuring timer and no second draw.
+import { useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 export const TOGGLE_MS = 300;
 
@@ -18,9 +20,20 @@ const TRANSITION = {
 export function useAccordionMotion() {
   const [isOpen, setIsOpen] = useState(false);
   const [bodyHeight, setBodyHeight] = useState(0);
+  const body = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const node = body.current;
+    if (!isOpen || !node) return undefined;
+    const observer = new ResizeObserver(() => setBodyHeight(node.offsetHeight));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [isOpen]);
   return {
-    animateTo: setIsOpen,
-    onBodyLayout: (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height),
+    animateTo: (open: boolean) => {
+      if (open && body.current) setBodyHeight(body.current.offsetHeight);
+      setIsOpen(open);
+    },
+    bodyProps: { ref: body as never },
     clipStyle: [{ height: isOpen ? bodyHeight : 0 }, TRANSITION],
     chevronStyle: [{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }, TRANSITION],
   };
