@@ -57,7 +57,7 @@ interface SavedPart extends LastSave {
   write: Promise<void>;
 }
 
-const saved = (last: LastSave, stamp: Stamp, write: Promise<void>): SavedPart => ({
+const savedPart = (last: LastSave, stamp: Stamp, write: Promise<void>): SavedPart => ({
   ...last,
   stamp,
   standIn: { ...stamp, ...last.kept },
@@ -84,7 +84,7 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
       if (written.get(part)?.write === write) written.delete(part);
     });
     const stamp = { savedApart, checksum: textChecksum(text) };
-    return saved({ written: apart, latest: value, kept: part.kept(value)! }, stamp, write);
+    return savedPart({ written: apart, latest: value, kept: part.kept(value)! }, stamp, write);
   };
 
   /** The part's stand-in and the write to wait for: the last write's unless it no longer serves. */
@@ -93,7 +93,7 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
     if (last && last.latest === value) return last;
     const kept = last && part.kept(value, last);
     const save = kept
-      ? saved({ written: last.written, latest: value, kept }, last.stamp, last.write)
+      ? savedPart({ written: last.written, latest: value, kept }, last.stamp, last.write)
       : writePart(key, part, value);
     written.set(part, save);
     return save;
@@ -136,7 +136,7 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
     const entryValue = (entry as Record<string, unknown>)[part.entryField];
     written.set(
       part,
-      saved({ written: entryValue, latest: value, kept }, { savedApart, checksum }, Promise.resolve()),
+      savedPart({ written: entryValue, latest: value, kept }, { savedApart, checksum }, Promise.resolve()),
     );
     return value;
   };
