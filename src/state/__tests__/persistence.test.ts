@@ -26,6 +26,11 @@ const memoryStore = (initial: Record<string, string> = {}) => {
     removeItem: async (key: string) => {
       items.delete(key);
     },
+    /** Puts `text` under `key`, or takes the entry away when there is no text. */
+    replace: (key: string, text: string | undefined) => {
+      if (text === undefined) items.delete(key);
+      else items.set(key, text);
+    },
   };
 };
 
@@ -231,9 +236,7 @@ describe('saving and restoring the state', () => {
       first.store.dispatch(userActions.setUser({ id: 'u1', testDate: null, timezone: 'UTC' }));
       first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: true }]));
       await first.persistor.flush();
-      const bank = damage(storage.items.get(BANK_KEY)!);
-      if (bank === undefined) storage.items.delete(BANK_KEY);
-      else storage.items.set(BANK_KEY, bank);
+      storage.replace(BANK_KEY, damage(storage.items.get(BANK_KEY)!));
 
       const { store, log } = await startApp(storage);
       expect(store.getState().questions.allQuestions).toEqual([]);
@@ -461,10 +464,10 @@ describe('saving and restoring the state', () => {
       first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
       first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: true }]));
       await first.persistor.flush();
-      if (entry === undefined) storage.items.delete(key);
-      else if (entry.startsWith('same stamp'))
-        storage.items.set(key, rewrite(Object.fromEntries(storage.items)));
-      else storage.items.set(key, entry);
+      storage.replace(
+        key,
+        entry?.startsWith('same stamp') ? rewrite(Object.fromEntries(storage.items)) : entry,
+      );
 
       const { store, log } = await startApp(storage);
       const state = store.getState();
@@ -582,9 +585,7 @@ describe('saving and restoring the state', () => {
       first.store.dispatch(questionsActions.setAllQuestions(BANK));
       first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
       await first.persistor.flush();
-      const answered = damage(storage.items.get(ANSWERED_KEY)!);
-      if (answered === undefined) storage.items.delete(ANSWERED_KEY);
-      else storage.items.set(ANSWERED_KEY, answered);
+      storage.replace(ANSWERED_KEY, damage(storage.items.get(ANSWERED_KEY)!));
 
       const { store, log } = await startApp(storage);
       expect(store.getState().questions.questionsAnswered).toEqual([]);
