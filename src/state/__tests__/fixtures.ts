@@ -18,3 +18,15 @@ BANK.push(makeQuestion('recTrueFalse', 2));
 /** A generated bank of the given size, for the benchmark-sized cases. */
 export const makeBank = (size: number): Question[] =>
   Array.from({ length: size }, (_, index) => makeQuestion(`rec${String(index).padStart(14, '0')}`));
+
+/** A list that counts the reads of its items; `reads.reset()` sets the count back to 0. */
+export function countedList(items: string[]) {
+  let count = 0;
+  const list = new Proxy([...items], {
+    get(target, key, receiver) {
+      if (typeof key === 'string' && /^\d+$/.test(key)) count += 1;
+      return Reflect.get(target, key, receiver);
+    },
+  });
+  return { list, reads: { count: () => count, reset: () => (count = 0) } };
+}

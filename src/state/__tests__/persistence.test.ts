@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { appended } from '../appendedList';
 import { createAppStore } from '../createAppStore';
+import { createRecordStorage } from '../persistence/recordStorage';
 import { SAVED_FIELD_SCHEMAS } from '../persistence/savedStateSchema';
-import { questionsActions } from '../slices/questionsSlice';
+import { initialQuestionsState, questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
 import { initialUserState, userActions } from '../slices/userSlice';
-import { BANK } from './fixtures';
+import { BANK, countedList } from './fixtures';
 import RECORD_WITH_ANSWER_LISTS_INSIDE from './recordWithAnswerListsInside.json';
 
 const RECORD_KEY = 'persist:root';
@@ -552,6 +554,21 @@ describe('saving and restoring the state', () => {
     expect(third.store.getState().questions).toEqual(second.store.getState().questions);
     expect(third.store.getState().questions.questionsAnswered).toHaveLength(BANK.length + 51);
     expect(third.log).not.toHaveBeenCalled();
+  });
+
+  it("keeps a practice tap's new id in the record without reading the answer list's earlier ids", async () => {
+    const storage = memoryStore();
+    const engine = createRecordStorage(storage, jest.fn());
+    const { list: answered, reads } = countedList(BANK.map((question) => question.id));
+    const recordOf = (questionsAnswered: string[]) => ({
+      questions: { ...initialQuestionsState, questionsAnswered },
+    });
+    await engine.setItem(RECORD_KEY, recordOf(answered));
+    const afterTap = appended(answered, ['recA']);
+    reads.reset();
+    await engine.setItem(RECORD_KEY, recordOf(afterTap));
+    expect(reads.count()).toBe(0);
+    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered.added).toEqual(['recA']);
   });
 
   it('treats an answer list whose new ids in the record are damaged as damaged, though its part is as written', async () => {

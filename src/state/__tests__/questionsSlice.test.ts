@@ -1,4 +1,5 @@
 import type { Question } from '../../content/types';
+import { startsWithList } from '../appendedList';
 import { answerRecordsOf } from '../engine/questionRules';
 import {
   initialQuestionsState,
@@ -6,7 +7,7 @@ import {
   questionsReducer,
   type QuestionsState,
 } from '../slices/questionsSlice';
-import { BANK, makeBank } from './fixtures';
+import { BANK, countedList, makeBank } from './fixtures';
 
 const withBank = (extra: Partial<QuestionsState> = {}): QuestionsState =>
   questionsReducer({ ...initialQuestionsState, ...extra }, questionsActions.setAllQuestions(BANK));
@@ -161,6 +162,26 @@ describe('the record of answers and the missed list', () => {
     }
     expect(state.questionsAnswered).toEqual(['recA', 'recB', 'recA', 'recB']);
     expect(state.missedQuestions).toEqual(['recA', 'recA']);
+  });
+
+  it("appends to the lists the state holds, so a later list is known to begin with an earlier one (the save's check)", () => {
+    const answered = countedList(['recA', 'recB']);
+    const missed = countedList(['recA']);
+    const state = withBank({ questionsAnswered: answered.list, missedQuestions: missed.list });
+    const after = questionsReducer(
+      state,
+      questionsActions.addAnsweredQuestions([{ questionId: 'recC', isCorrect: false }]),
+    );
+    const correct = questionsReducer(
+      after,
+      questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: true }]),
+    );
+    expect(correct.missedQuestions).toBe(after.missedQuestions);
+    answered.reads.reset();
+    missed.reads.reset();
+    expect(startsWithList(correct.questionsAnswered, answered.list)).toBe(true);
+    expect(startsWithList(correct.missedQuestions, missed.list)).toBe(true);
+    expect([answered.reads.count(), missed.reads.count()]).toEqual([0, 0]);
   });
 
   it('a finished review keeps only the questions still not answered correctly, each once', () => {

@@ -9,6 +9,8 @@
 // In the record a part's place holds a stand-in: the stamp of the part's
 // write and whatever of the part is kept in the record.
 
+import { startsWithList } from '../appendedList';
+
 type Json = Record<string, unknown>;
 
 /** A part as last saved. */
@@ -113,12 +115,6 @@ const isSelections = (value: unknown, quiz: QuizQuestion[]): value is string[] =
 // A practice tap adds one answer: the part is written again every this many.
 const MOST_IDS_ADDED_IN_RECORD = 50;
 
-const startsWith = (list: unknown[], start: unknown[]): boolean => {
-  if (list.length < start.length) return false;
-  for (let index = 0; index < start.length; index += 1) if (list[index] !== start[index]) return false;
-  return true;
-};
-
 /** A list of question ids that mostly grows at its end. */
 const growingList = (
   name: 'answered' | 'missed',
@@ -134,9 +130,12 @@ const growingList = (
   kept: (value, last) => {
     if (!last) return {};
     const [list, written] = [value as unknown[], last.written as unknown[]];
-    // What the last save kept extends what was written, so extending it is enough.
+    // What the last save kept extends what was written, so extending it is
+    // enough; a list the reducers appended to is known to, without comparing
+    // its thousands of ids (appendedList).
     const grown =
-      list.length - written.length <= MOST_IDS_ADDED_IN_RECORD && startsWith(list, last.latest as unknown[]);
+      list.length - written.length <= MOST_IDS_ADDED_IN_RECORD &&
+      startsWithList(list, last.latest as unknown[]);
     return grown ? { added: list.slice(written.length) } : null;
   },
   join: (apart, standIn) => {

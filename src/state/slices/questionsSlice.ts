@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from '../../content/types';
+import { appended } from '../appendedList';
 import {
   type AnsweredQuestion,
   makeCurrentQuestions,
@@ -31,11 +32,14 @@ export const initialQuestionsState: QuestionsState = {
 /** The state with `answers` appended to the record, and the wrong ones to the missed list. */
 const withAnswers = (state: QuestionsState, answers: readonly AnsweredQuestion[]): QuestionsState => ({
   ...state,
-  questionsAnswered: [...state.questionsAnswered, ...answers.map((record) => record.questionId)],
-  missedQuestions: [
-    ...state.missedQuestions,
-    ...answers.filter((record) => !record.isCorrect).map((record) => record.questionId),
-  ],
+  questionsAnswered: appended(
+    state.questionsAnswered,
+    answers.map((record) => record.questionId),
+  ),
+  missedQuestions: appended(
+    state.missedQuestions,
+    answers.filter((record) => !record.isCorrect).map((record) => record.questionId),
+  ),
 });
 
 // Reducers return new values built by the engine's rules rather than
