@@ -19,7 +19,7 @@ import { formatMs, median, percentile } from './stats';
 // Any origin serves: the page is answered by the benchmark itself, and localStorage needs one.
 const ORIGIN = 'http://save-bench.localhost';
 const WARM_SAVES = 200;
-const COLD_PAGES = 5;
+const COLD_PAGES = 15;
 // A new candidate's first test, and one who has finished 20 tests.
 const HISTORIES = [0, 20];
 
@@ -71,7 +71,9 @@ async function measure(page: Page, finishedTests: number) {
     `\nAfter ${finishedTests} finished tests (${finishedTests * 175} answers recorded): ` +
       `${sizes.now.toFixed(1)} KB written per test tap, ${sizes.earlier.toFixed(1)} KB in the earlier record`,
   );
-  console.log(`${'case'.padEnd(50)} ${'cold'.padStart(10)} ${'median'.padStart(10)} ${'p95'.padStart(10)}`);
+  console.log(
+    `${'case'.padEnd(50)} ${'cold'.padStart(10)} ${'median'.padStart(10)} ${'p95'.padStart(10)} ${'max'.padStart(10)}`,
+  );
   row('app, test tap: redux-persist + engine + setItem', testCold, testWarm);
   row('app, practice tap: redux-persist + engine + setItem', practiceCold, practiceWarm);
   const stringify = baselineWarm.map((timing) => timing.stringify);
@@ -90,7 +92,7 @@ async function measure(page: Page, finishedTests: number) {
 
 const row = (label: string, cold: number, warm: number[]) =>
   console.log(
-    `${label.padEnd(50)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)}`,
+    `${label.padEnd(50)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)} ${formatMs(Math.max(...warm)).padStart(10)}`,
   );
 
 async function main() {
