@@ -77,6 +77,12 @@ describe('useTheme', () => {
     expect(result.current).toEqual({ ...FIXED_ROLES, ...BRAND_ROLES });
   });
 
+  it('shares one role record among the elements of a configuration', () => {
+    const first = renderTheme(BRAND_CONFIG).result.current;
+    expect(renderTheme({ ...BRAND_CONFIG }).result.current).toBe(first);
+    expect(renderTheme(null).result.current).toBe(renderTheme(null).result.current);
+  });
+
   it('leaves the configuration roles without value until a configuration is loaded', () => {
     const { result } = renderTheme(null);
     expect(Object.keys(result.current)).toEqual(ROLE_ORDER);

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { COLORS } from '../colors';
 import { useKitConfig, type KitThemeConfig } from './KitConfig';
 
@@ -67,8 +65,22 @@ export function buildTheme(brand: KitThemeConfig | undefined): Theme {
   };
 }
 
-/** The role record for the current configuration, rebuilt only when it changes. */
+// One role record per configuration, shared by every element that draws with it
+// (hundreds a screen), rather than one built and kept by each element.
+const THEME_WITHOUT_CONFIG = buildTheme(undefined);
+const themes = new WeakMap<KitThemeConfig, Theme>();
+
+function themeFor(brand: KitThemeConfig | undefined): Theme {
+  if (!brand) return THEME_WITHOUT_CONFIG;
+  let theme = themes.get(brand);
+  if (!theme) {
+    theme = buildTheme(brand);
+    themes.set(brand, theme);
+  }
+  return theme;
+}
+
+/** The role record for the current configuration, built once per configuration. */
 export function useTheme(): Theme {
-  const config = useKitConfig();
-  return useMemo(() => buildTheme(config?.theme), [config]);
+  return themeFor(useKitConfig()?.theme);
 }
