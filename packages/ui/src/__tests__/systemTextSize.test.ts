@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { followSystemTextSize, lengthForTextSize } from '../components/systemTextSize.web';
 
@@ -21,7 +21,17 @@ describe('text size in the browser', () => {
     ['a style without sizes', { fontWeight: 'bold' }, undefined, { fontWeight: 'bold' }],
     ['no style', undefined, undefined, {}],
   ])('%s', (_case, style, cap, expected) => {
-    expect(followSystemTextSize(style, cap)).toEqual(expected);
+    expect(StyleSheet.flatten(followSystemTextSize(style, cap)) ?? {}).toEqual(expected);
+  });
+
+  // react-native-web resolves a style made with StyleSheet.create to class
+  // names once; a record made during a draw is resolved again on every draw.
+  it('keeps the records it is given and adds the same rem sizes on every draw', () => {
+    const { title } = StyleSheet.create({ title: { fontSize: 20, color: 'red' } });
+    const [first, second] = [0, 1].map(() => followSystemTextSize([title], 2) as StyleProp<TextStyle>[][]);
+    expect(first[0][0]).toBe(title);
+    expect(first[0][1]).toBe(second[0][1]);
+    expect(StyleSheet.flatten(first)).toEqual({ fontSize: 'min(1.25rem, 40px)', color: 'red' });
   });
 
   it('gives boxes that grow with the text their length in rem', () => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { Text } from '../components/Text';
@@ -80,6 +80,36 @@ describe('Text', () => {
     expect(flatStyle(screen.getByText('light')).color).toBe('#FFFFFF');
   });
 });
+
+// react-native-web resolves a style made with StyleSheet.create to class
+// names once, and a record made during a draw again on every draw: each
+// draw of a text gives the same records.
+describe('the records a text draws with', () => {
+  const records = (style: StyleProp<TextStyle>): unknown[] =>
+    Array.isArray(style) ? style.flatMap((entry) => records(entry)) : [style];
+
+  it.each([
+    ['Text', () => <Text>label</Text>],
+    ['bold Text of a set size', () => <Text style={STYLES.boldTitle}>label</Text>],
+    [
+      'light Heading',
+      () => (
+        <Heading size="medium" color="light">
+          label
+        </Heading>
+      ),
+    ],
+  ])('are the same on every draw: %s', (_case, draw) => {
+    const { rerender } = renderWithKit(draw());
+    const first = records(screen.getByText('label').props.style);
+    rerender(draw());
+    const second = records(screen.getByText('label').props.style);
+    expect(second).toHaveLength(first.length);
+    second.forEach((record, index) => expect(record).toBe(first[index]));
+  });
+});
+
+const STYLES = { boldTitle: { fontSize: 20, fontWeight: 'bold' } as const };
 
 describe('Heading', () => {
   it.each<[string, HeadingSize, TextStyle | undefined, number, string]>([

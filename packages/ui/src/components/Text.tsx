@@ -1,5 +1,6 @@
 import type { TextVariant } from '../fonts';
-import { ThemedText, type ThemedTextProps } from './ThemedText';
+import { useTheme } from '../theme/useTheme';
+import { drawThemedText, type ThemedTextProps } from './ThemedText';
 import { getTextFontStyle } from './textFontStyle';
 
 export interface TextProps extends ThemedTextProps {
@@ -9,5 +10,5 @@ export interface TextProps extends ThemedTextProps {
 
 /** Running text of the kit, set in Inter at 1.4 × its font size. */
 export function Text({ variant = 'body', style, ...rest }: TextProps) {
-  return <ThemedText {...rest} style={[getTextFontStyle(variant, style), style]} />;
+  return drawThemedText(useTheme(), { ...rest, style: [getTextFontStyle(variant, style), style] });
 }

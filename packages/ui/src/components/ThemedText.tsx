@@ -1,6 +1,7 @@
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
+import { useTheme, type Theme } from '../theme/useTheme';
+import { textColorStyle } from './stylesMadeOnce';
 import { followSystemTextSize } from './systemTextSize';
 
 // Text follows the reader's text-size setting up to twice its size, the range
@@ -13,19 +14,25 @@ export interface ThemedTextProps extends RNTextProps {
 }
 
 /** Text in the theme's text colour, sized by the reader's text-size setting; the caller's style is applied last and wins. */
-export function ThemedText({
-  color,
-  style,
-  maxFontSizeMultiplier = MAX_TEXT_SCALE,
-  ...rest
-}: ThemedTextProps) {
-  const theme = useTheme();
+export function ThemedText(props: ThemedTextProps) {
+  return drawThemedText(useTheme(), props);
+}
+
+/**
+ * What a ThemedText draws. Text and Heading call it with their own style in
+ * front of the caller's, so each of the hundreds of texts on a screen is one
+ * component rather than two.
+ */
+export function drawThemedText(
+  theme: Theme,
+  { color, style, maxFontSizeMultiplier = MAX_TEXT_SCALE, ...rest }: ThemedTextProps,
+) {
   const textColor = color === 'light' ? theme.brandContrast : theme.text;
   return (
     <RNText
       {...rest}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={followSystemTextSize([{ color: textColor }, style], maxFontSizeMultiplier)}
+      style={followSystemTextSize([textColorStyle(textColor), style], maxFontSizeMultiplier)}
     />
   );
 }

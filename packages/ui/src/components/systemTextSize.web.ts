@@ -1,4 +1,6 @@
-import { StyleSheet, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
+import type { DimensionValue, StyleProp, TextStyle } from 'react-native';
+
+import { stylesMadeOnce } from './stylesMadeOnce';
 
 // A browser applies its reader's font-size setting only to relative units, and
 // the kit's sizes are pixels at the browser's default of 16: text sizes and
@@ -9,19 +11,39 @@ const DEFAULT_ROOT_FONT_SIZE = 16;
 const toRem = (pixels: number) => `${pixels / DEFAULT_ROOT_FONT_SIZE}rem`;
 
 // maxFontSizeMultiplier as React Native reads it: unset or 0 means no cap.
-const scaled = (pixels: number, maxMultiplier: number | null | undefined) =>
-  maxMultiplier && maxMultiplier >= 1 ? `min(${toRem(pixels)}, ${pixels * maxMultiplier}px)` : toRem(pixels);
+const scaled = (pixels: number, maxMultiplier: number) =>
+  maxMultiplier >= 1 ? `min(${toRem(pixels)}, ${pixels * maxMultiplier}px)` : toRem(pixels);
 
+// Keyed by "<font size> <line height> <cap>", each "-" when unset; a text
+// draws with one of a few such sizes.
+const scaledSizes = stylesMadeOnce((key: string) => {
+  const [fontSize, lineHeight, cap] = key.split(' ').map(Number);
+  return {
+    ...(Number.isNaN(fontSize) ? {} : { fontSize: scaled(fontSize, cap) }),
+    ...(Number.isNaN(lineHeight) ? {} : { lineHeight: scaled(lineHeight, cap) }),
+  } as TextStyle;
+});
+
+const sizeKey = (value: unknown) => (typeof value === 'number' ? String(value) : '-');
+
+/**
+ * The style with every record's pixel font size and line height sized in rem:
+ * each record that sets one is followed by the same size in rem, so the later
+ * records still win. The records are kept as they are, so those made with
+ * StyleSheet.create keep their cached class names.
+ */
 export function followSystemTextSize(
   style: StyleProp<TextStyle>,
   maxFontSizeMultiplier?: number | null,
 ): StyleProp<TextStyle> {
-  const { fontSize, lineHeight, ...rest } = StyleSheet.flatten(style) ?? {};
-  return {
-    ...rest,
-    ...(typeof fontSize === 'number' ? { fontSize: scaled(fontSize, maxFontSizeMultiplier) } : {}),
-    ...(typeof lineHeight === 'number' ? { lineHeight: scaled(lineHeight, maxFontSizeMultiplier) } : {}),
-  } as TextStyle;
+  if (Array.isArray(style))
+    return (style as StyleProp<TextStyle>[]).map((entry) =>
+      followSystemTextSize(entry, maxFontSizeMultiplier),
+    );
+  if (!style || typeof style !== 'object') return style;
+  const { fontSize, lineHeight } = style as TextStyle;
+  if (typeof fontSize !== 'number' && typeof lineHeight !== 'number') return style;
+  return [style, scaledSizes(`${sizeKey(fontSize)} ${sizeKey(lineHeight)} ${maxFontSizeMultiplier || 0}`)];
 }
 
 /** A length in pixels that grows with the reader's font-size setting, as text does. */

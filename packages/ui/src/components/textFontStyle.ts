@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { FONT_FAMILY, TEXT_FONT_SIZE, getLineHeightFromFontSize, type TextVariant } from '../fonts';
+import { stylesMadeOnce } from './stylesMadeOnce';
 
 /**
  * Reads one property from a caller's style. A list of records is searched from
@@ -35,5 +36,12 @@ export function getTextFontStyle(variant: TextVariant, style: StyleProp<TextStyl
   // so numeric weights stay on the regular face.
   const fontFamily =
     getStyleValue(style, 'fontWeight') === 'bold' ? FONT_FAMILY.semiBold : FONT_FAMILY.regular;
-  return { fontSize, lineHeight: getLineHeightFromFontSize(fontSize), fontFamily };
+  return fontStyle(`${fontSize} ${fontFamily}`);
 }
+
+// Keyed by "<size> <family>": a text draws with one of a few such pairs.
+const fontStyle = stylesMadeOnce((key: string): TextStyle => {
+  const [size, fontFamily] = key.split(' ');
+  const fontSize = Number(size);
+  return { fontSize, lineHeight: getLineHeightFromFontSize(fontSize), fontFamily };
+});
