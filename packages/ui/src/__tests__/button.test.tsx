@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
 
 import { Button } from '../components/Button';
+import { ButtonGradient as WebButtonGradient } from '../components/ButtonGradient.web';
 import type { ButtonVariant } from '../components/buttonRules';
 import type { KitConfig } from '../theme/KitConfig';
 import { BRAND_CONFIG, flatStyle, renderWithKit } from './fixtures';
@@ -67,6 +68,16 @@ describe('Button gradient', () => {
     expect(gradient.props.colors).toEqual(colors);
     expect(gradient.props.start).toEqual({ x: 0, y: 0 });
     expect(gradient.props.end).toEqual({ x: 0, y: 1 });
+  });
+
+  it('is the same top-to-bottom CSS gradient in the browser, without watching its layout', () => {
+    renderWithKit(<WebButtonGradient colors={['#0D3692', '#011950']} style={{ padding: 16 }} />);
+    const box = screen.UNSAFE_getByType(View);
+    expect(flatStyle(box)).toEqual({
+      padding: 16,
+      backgroundImage: 'linear-gradient(180deg, #0D3692, #011950)',
+    });
+    expect(box.props.onLayout).toBeUndefined();
   });
 
   it('draws nothing for a variant outside the set', () => {

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,9 +10,11 @@ import {
 import { boxShadowStyle } from '../colorMixing';
 import type { IconName } from '../icons';
 import { useTheme } from '../theme/useTheme';
+import { ButtonGradient } from './ButtonGradient';
 import { canPressButton, getButtonColors, type ButtonVariant } from './buttonRules';
 import { Heading } from './Heading';
 import { Icon } from './Icon';
+import { stylesMadeOnce, textColorStyle } from './stylesMadeOnce';
 
 export interface ButtonProps {
   variant?: ButtonVariant;
@@ -53,12 +54,13 @@ export function Button({
   if (!colors) return null;
 
   const pressable = canPressButton(isDisabled, isLoading);
+  const shadow = shadowStyle(theme.shadow);
   // An empty slot keeps the label centred when only one side has an icon.
   const sideSlot = (name: IconName | undefined) =>
     name ? (
       <Icon name={name} size={iconSize} color={colors.content} />
     ) : (
-      <RNView style={{ width: iconSize }} />
+      <RNView style={slotStyle(iconSize)} />
     );
 
   return (
@@ -71,26 +73,20 @@ export function Button({
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        // One box-shadow: separate shadow props lose their offset and blur on the web.
-        boxShadowStyle(theme.shadow, SHADOW),
+        shadow,
         // Dimming signals "not available"; a merely loading button is not dimmed.
         isDisabled === true ? styles.disabled : pressed && styles.pressed,
         style,
       ]}
     >
-      <LinearGradient
-        colors={colors.gradient}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={[styles.gradient, isLoading && styles.centred]}
-      >
+      <ButtonGradient colors={colors.gradient} style={[styles.gradient, isLoading && styles.centred]}>
         {isLoading ? (
           <ActivityIndicator color={colors.content} />
         ) : (
           <>
             {sideSlot(iconLeft)}
             {text !== undefined ? (
-              <Heading size="small" style={{ color: colors.content }}>
+              <Heading size="small" style={textColorStyle(colors.content)}>
                 {text}
               </Heading>
             ) : (
@@ -99,13 +95,16 @@ export function Button({
             {sideSlot(iconRight)}
           </>
         )}
-      </LinearGradient>
+      </ButtonGradient>
     </Pressable>
   );
 }
 
 const PILL_RADIUS = 99999;
 const SHADOW = { opacity: 0.1, offsetY: 5, blur: 10 };
+// One box-shadow: separate shadow props lose their offset and blur on the web.
+const shadowStyle = stylesMadeOnce((color: string) => boxShadowStyle(color, SHADOW));
+const slotStyle = stylesMadeOnce((width: number) => ({ width }));
 
 const styles = StyleSheet.create({
   button: {

@@ -10,6 +10,7 @@ import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'reac
 
 import { getIconImage } from '../icons';
 import { iconAccessibility, type IconProps } from './iconAccessibility';
+import { stylesMadeOnce } from './stylesMadeOnce';
 
 export type { IconProps } from './iconAccessibility';
 
@@ -19,17 +20,14 @@ export function Icon({ name, size = 24, color, accessibilityLabel, style, testID
   const [tintId] = useState(() => `icon-tint-${(lastTintId += 1)}`);
   // The web build gives a bundled picture as its address.
   const image = getIconImage(name) as { uri: string } | undefined;
-  const box = [{ width: size, height: size }, style as StyleProp<ViewStyle>];
+  const box = [boxStyle(size), style as StyleProp<ViewStyle>];
   // An unknown name keeps its place in the layout rather than collapsing it.
   if (!image) return <RNView testID={testID} {...iconAccessibility(accessibilityLabel)} style={box} />;
-  // react-native-web passes these CSS properties through; they are no React Native style.
-  const picture = {
-    backgroundImage: `url("${image.uri}")`,
-    filter: color ? `url(#${tintId})` : undefined,
-  } as ViewStyle;
+  // The tint's filter names this icon's own SVG, so it stays an inline style.
+  const tint = color ? ({ filter: `url(#${tintId})` } as ViewStyle) : undefined;
   return (
     <RNView testID={testID} {...iconAccessibility(accessibilityLabel)} style={[styles.root, box]}>
-      <RNView style={[styles.picture, picture]} />
+      <RNView style={[styles.picture, pictureStyle(image.uri), tint]} />
       {color ? (
         <svg style={HIDDEN_SVG}>
           <defs>
@@ -43,6 +41,10 @@ export function Icon({ name, size = 24, color, accessibilityLabel, style, testID
     </RNView>
   );
 }
+
+const boxStyle = stylesMadeOnce((side: number) => ({ width: side, height: side }));
+// react-native-web passes this CSS property through; it is no React Native style.
+const pictureStyle = stylesMadeOnce((uri: string) => ({ backgroundImage: `url("${uri}")` }) as ViewStyle);
 
 const HIDDEN_SVG = { position: 'absolute', height: 0, visibility: 'hidden', width: 0 } as const;
 

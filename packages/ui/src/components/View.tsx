@@ -1,6 +1,9 @@
 import { View as RNView, type ViewProps } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { stylesMadeOnce } from './stylesMadeOnce';
+
+const backgroundStyle = stylesMadeOnce((backgroundColor: string) => ({ backgroundColor }));
 
 /**
  * A container filled with the theme background. Any backgroundColor in the
@@ -9,5 +12,5 @@ import { useTheme } from '../theme/useTheme';
  */
 export function View({ style, ...rest }: ViewProps) {
   const theme = useTheme();
-  return <RNView {...rest} style={[{ backgroundColor: theme.background }, style]} />;
+  return <RNView {...rest} style={[backgroundStyle(theme.background), style]} />;
 }
