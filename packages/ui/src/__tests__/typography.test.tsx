@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { Heading } from '../components/Heading';
 import { Text } from '../components/Text';
@@ -85,7 +85,7 @@ describe('Text', () => {
 // names once, and a record made during a draw again on every draw: each
 // draw of a text gives the same records.
 describe('the records a text draws with', () => {
-  const records = (style: StyleProp<TextStyle>): unknown[] =>
+  const records = (style: unknown): unknown[] =>
     Array.isArray(style) ? style.flatMap((entry) => records(entry)) : [style];
 
   it.each([

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View as RNView } from 'react-native';
 import { useTheme, type ThemeRole } from '../theme/useTheme';
 import { MotionView, useAccordionMotion } from './accordionMotion';
 import { Icon } from './Icon';
+import { textColorStyle } from './stylesMadeOnce';
 import { Text } from './Text';
 
 export interface AccordionProps {
@@ -56,7 +57,9 @@ export function Accordion({
         onPress={toggle}
         style={styles.header}
       >
-        {customTitleComponent ?? <Text style={[styles.title, { color: roleColor }]}>{title}</Text>}
+        {customTitleComponent ?? (
+          <Text style={[styles.title, roleColor && textColorStyle(roleColor)]}>{title}</Text>
+        )}
         <MotionView testID={`${testID}-chevron`} style={chevronStyle}>
           <Icon name="chevron" size={16} color={roleColor} />
         </MotionView>

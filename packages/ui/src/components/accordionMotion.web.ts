@@ -4,18 +4,23 @@
 // watched only while open, so a closed accordion (a revealed answer card draws
 // one) costs no layout watch, no measuring timer and no second draw.
 import { useEffect, useRef, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export const TOGGLE_MS = 300;
 
 export const MotionView = View;
 
-// react-native-web turns these into a CSS transition; they are no React Native style.
-const TRANSITION = {
-  transitionProperty: 'height, transform',
-  transitionDuration: `${TOGGLE_MS}ms`,
-  transitionTimingFunction: 'ease-in-out',
-} as ViewStyle;
+const styles = StyleSheet.create({
+  // react-native-web turns these into a CSS transition; they are no React Native style.
+  transition: {
+    transitionProperty: 'height, transform',
+    transitionDuration: `${TOGGLE_MS}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } as ViewStyle,
+  closed: { height: 0 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  unturned: { transform: [{ rotate: '0deg' }] },
+});
 
 export function useAccordionMotion() {
   const [isOpen, setIsOpen] = useState(false);
@@ -34,7 +39,8 @@ export function useAccordionMotion() {
       setIsOpen(open);
     },
     bodyProps: { ref: body as never },
-    clipStyle: [{ height: isOpen ? bodyHeight : 0 }, TRANSITION],
-    chevronStyle: [{ transform: [{ rotate: isOpen ? '180deg' : '0deg' }] }, TRANSITION],
+    // Only an open body's height is set inline: it follows the measured body.
+    clipStyle: [isOpen ? { height: bodyHeight } : styles.closed, styles.transition],
+    chevronStyle: [isOpen ? styles.turned : styles.unturned, styles.transition],
   };
 }
