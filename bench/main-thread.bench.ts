@@ -2,8 +2,9 @@
 // headless Chromium emulating a Pixel 7 with the CPU slowed 4x: a practice
 // tap until its revealed cards are painted, and in the 175-question test an
 // ordinary Next beside the last one, which draws the summary.
-// Run: npx tsx bench/main-thread.bench.ts (after the web build is in dist/)
-import type { Browser, Page } from 'playwright-core';
+// Run: npx tsx bench/main-thread.bench.ts (after the web build is in dist/;
+// WEB_DIST=folder serves another build, LAST_NEXT_ROUNDS sets how many tests)
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { button, visible } from '../e2e/support/app';
 import { CPU_SLOWDOWN } from './coldStart';
@@ -17,22 +18,48 @@ const QUIZ_SIZE = 10;
 const TEST_SIZE = 175;
 // Ordinary Nexts traced at the start and before the end of the test.
 const TRACED_NEXTS = [0, 1, 2, 3, 4, 169, 170, 171, 172, 173];
+// The last Next is measured once a test, so the test is taken several times.
+const ROUNDS = Number(process.env.LAST_NEXT_ROUNDS ?? 5);
+
+// Only the measured clicks run on the slowed CPU: the others just bring the
+// page to them, and at full speed a test of 175 questions takes seconds, not minutes.
+type Measure = (click: () => Promise<ClickCost>) => Promise<ClickCost>;
+const slowedFor =
+  (cdp: CDPSession): Measure =>
+  async (click) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    try {
+      return await click();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
 
 const position = (index: number, size: number) => `${index + 1} of ${size}`;
 
-async function practiceTaps(browser: Browser, page: Page, origin: string): Promise<ClickCost[]> {
+async function practiceTaps(
+  browser: Browser,
+  page: Page,
+  origin: string,
+  measure: Measure,
+): Promise<ClickCost[]> {
   await page.goto(`${origin}/`);
   await button(page, 'Start practicing').click();
   const taps: ClickCost[] = [];
   for (let index = 0; index < QUIZ_SIZE; index += 1) {
     await visible(page.getByText(position(index, QUIZ_SIZE), { exact: true })).waitFor();
-    taps.push(await clickCost(browser, page, visible(page.getByRole('radio')), ['Correct', 'Incorrect']));
+    taps.push(
+      await measure(() =>
+        clickCost(browser, page, visible(page.getByRole('radio')), ['Correct', 'Incorrect']),
+      ),
+    );
     if (index < QUIZ_SIZE - 1) await button(page, 'Next').click();
   }
   return taps;
 }
 
-async function testNexts(browser: Browser, page: Page, origin: string) {
+/** One test from the Test tab: the traced ordinary Nexts and the last one. */
+async function testNexts(browser: Browser, page: Page, origin: string, measure: Measure) {
   await page.goto(`${origin}/test`);
   await button(page, 'Start test').click();
   const ordinary: ClickCost[] = [];
@@ -40,12 +67,13 @@ async function testNexts(browser: Browser, page: Page, origin: string) {
     await visible(page.getByText(position(index, TEST_SIZE), { exact: true })).waitFor();
     await visible(page.getByRole('radio')).click();
     if (TRACED_NEXTS.includes(index)) {
-      ordinary.push(await clickCost(browser, page, button(page, 'Next'), [position(index + 1, TEST_SIZE)]));
+      const shows = [position(index + 1, TEST_SIZE)];
+      ordinary.push(await measure(() => clickCost(browser, page, button(page, 'Next'), shows)));
     } else await button(page, 'Next').click();
   }
   await visible(page.getByText(position(TEST_SIZE - 1, TEST_SIZE), { exact: true })).waitFor();
   await visible(page.getByRole('radio')).click();
-  const last = await clickCost(browser, page, button(page, 'Next'), ['Your answers']);
+  const last = await measure(() => clickCost(browser, page, button(page, 'Next'), ['Your answers']));
   return { ordinary, last };
 }
 
@@ -62,13 +90,18 @@ const medianCost = (costs: ClickCost[]): ClickCost => ({
 async function main() {
   await withSignedUpPage(
     { web: WEB_PORT, service: SERVICE_PORT },
-    async (page, context) => {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    },
+    async () => {},
     async ({ browser, page, origin }) => {
-      const taps = await practiceTaps(browser, page, origin);
-      const { ordinary, last } = await testNexts(browser, page, origin);
+      const measure = slowedFor(await page.context().newCDPSession(page));
+      const taps = await practiceTaps(browser, page, origin, measure);
+      const ordinary: ClickCost[] = [];
+      const lasts: ClickCost[] = [];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const test = await testNexts(browser, page, origin, measure);
+        ordinary.push(...test.ordinary);
+        lasts.push(test.last);
+      }
+      const last = medianCost(lasts);
 
       console.log(
         `Main thread at ${CPU_SLOWDOWN}x CPU, from the click until its result is painted, and until idle\n`,
@@ -77,7 +110,10 @@ async function main() {
       row(`practice tap, median of ${taps.length}`, medianCost(taps));
       const next = medianCost(ordinary);
       row(`test: ordinary Next, median of ${ordinary.length}`, next);
-      row(`test: last Next, to the summary`, last);
+      row(`test: last Next, median of ${lasts.length}`, last);
+      console.log(
+        `  each test's last Next: ${lasts.map((cost) => `${cost.toPaint.toFixed(1)} / ${cost.untilIdle.toFixed(1)}`).join(', ')}`,
+      );
       console.log(
         `\nlast Next / ordinary Next: to painted ${(last.toPaint / next.toPaint).toFixed(2)}x, ` +
           `until idle ${(last.untilIdle / next.untilIdle).toFixed(2)}x`,

@@ -15,11 +15,14 @@ export interface WebApp {
   stop(): Promise<void>;
 }
 
-/** Exits with a hint when there is no web build in dist/ to serve. */
+// The build to serve, as scripts/serve.mjs takes it: dist/ unless WEB_DIST names another folder.
+const WEB_DIST = process.env.WEB_DIST ?? 'dist';
+
+/** Exits with a hint when there is no web build in dist/ (or WEB_DIST) to serve. */
 export function requireWebBuild() {
-  if (!existsSync(join(ROOT, 'dist', 'index.html'))) {
+  if (!existsSync(join(ROOT, WEB_DIST, 'index.html'))) {
     console.error(
-      'No web build in dist/. Export one first, as the "Web build" step of scripts/test.sh does ' +
+      `No web build in ${WEB_DIST}/. Export one first, as the "Web build" step of scripts/test.sh does ` +
         '(or run `npm start` once: it exports the build before serving it).',
     );
     process.exit(1);
@@ -47,7 +50,7 @@ async function waitUntilServed(origin: string, server: ChildProcess): Promise<vo
   throw new Error(`The server did not answer at ${origin} within ${START_TIMEOUT_MS / 1000} s.`);
 }
 
-/** Serves dist/ with scripts/serve.mjs; the service keeps its data in a scratch folder. */
+/** Serves dist/ (or WEB_DIST) with scripts/serve.mjs; the service keeps its data in a scratch folder. */
 export async function startWebApp(webPort: number, servicePort: number): Promise<WebApp> {
   // serve.mjs would leave its service running if the web port were taken, so both are checked first.
   for (const port of [webPort, servicePort])
