@@ -1,5 +1,6 @@
 // Reading the route parameters that the question flows and the study page share.
 import { useGlobalSearchParams, useLocalSearchParams } from 'expo-router';
+import { useState } from 'react';
 
 /**
  * A question position from a route segment: leading white space, an optional
@@ -16,9 +17,17 @@ export function parseQuestionIdx(value: string | string[] | undefined): number {
 export const useLocalParamQuestionIdx = (): number =>
   parseQuestionIdx(useLocalSearchParams<{ questionIdx?: string }>().questionIdx);
 
-/** The position of the focused route; it follows the user from question to question. */
-export const useGlobalParamQuestionIdx = (): number =>
-  parseQuestionIdx(useGlobalSearchParams<{ questionIdx?: string }>().questionIdx);
+/**
+ * The position of the focused route; it follows the user from question to
+ * question. While a route without one is pushed over the flow (its summary),
+ * it stays at the last position, so the flow under that route is left as it was.
+ */
+export function useGlobalParamQuestionIdx(): number {
+  const param = useGlobalSearchParams<{ questionIdx?: string }>().questionIdx;
+  const [shown, setShown] = useState(param);
+  if (param !== undefined && param !== shown) setShown(param);
+  return parseQuestionIdx(param ?? shown);
+}
 
 /** Every parameter of the focused route as text. */
 export function useStudyLinkSearchParams(): Record<string, string> {

@@ -21,7 +21,23 @@ const SUMMARY_PATH = '/test/summary';
 // names only a few.
 const QuestionRoute = Navigator.Screen as ComponentType<ScreenProps>;
 
+// The flow keeps one screen per question index in its history (going to an
+// index already there brings it to the top) but draws only the one on show,
+// so the 175th question costs what the first does. The layout itself reads
+// nothing that changes, so a route pushed over the flow (its summary) does
+// not draw the navigator of up to 175 screens again; only the frame inside it
+// follows the focused question.
 export function TestQuestionsLayout() {
+  return (
+    <Navigator>
+      <QuestionRoute name="[questionIdx]" dangerouslySingular />
+      <TestQuestionsFrame />
+    </Navigator>
+  );
+}
+
+/** The header, the question on show and the footer with the timer. */
+function TestQuestionsFrame() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -52,28 +68,22 @@ export function TestQuestionsLayout() {
     endTest(answerRecordsOf(store.getState().questions.currentQuestions));
   };
 
-  // The flow keeps one screen per question index in its history (going to an
-  // index already there brings it to the top) but draws only the one on show,
-  // so the 175th question costs what the first does.
   return (
-    <Navigator>
-      <QuestionRoute name="[questionIdx]" dangerouslySingular />
-      <View style={styles.flow}>
-        <QuestionsFlowHeader onBackPress={openConfirm} />
-        <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
-        <View style={styles.stack}>
-          <Navigator.Slot />
-        </View>
-        <Footer
-          onBackPress={() =>
-            questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
-          }
-          onNextPress={onNextPress}
-          middleComponent={<TestTimer onTimeUp={onTimeUp} />}
-          isNextButtonDisabled={!hasSelection}
-        />
+    <View style={styles.flow}>
+      <QuestionsFlowHeader onBackPress={openConfirm} />
+      <ConfirmBackModal isOpen={isConfirmOpen} close={() => setIsConfirmOpen(false)} backRoute="/test" />
+      <View style={styles.stack}>
+        <Navigator.Slot />
       </View>
-    </Navigator>
+      <Footer
+        onBackPress={() =>
+          questionIdx === 0 ? openConfirm() : router.push(`/test/questions/${questionIdx - 1}`)
+        }
+        onNextPress={onNextPress}
+        middleComponent={<TestTimer onTimeUp={onTimeUp} />}
+        isNextButtonDisabled={!hasSelection}
+      />
+    </View>
   );
 }
 
