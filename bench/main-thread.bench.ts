@@ -35,6 +35,9 @@ const slowedFor =
     }
   };
 
+// Every card of the summary holds the box of the correct answer.
+const SUMMARY_CARD = '[aria-label^="Correct answer: "]';
+
 const position = (index: number, size: number) => `${index + 1} of ${size}`;
 
 async function practiceTaps(
@@ -73,7 +76,9 @@ async function testNexts(browser: Browser, page: Page, origin: string, measure: 
   }
   await visible(page.getByText(position(TEST_SIZE - 1, TEST_SIZE), { exact: true })).waitFor();
   await visible(page.getByRole('radio')).click();
-  const last = await measure(() => clickCost(browser, page, button(page, 'Next'), ['Your answers']));
+  const last = await measure(() =>
+    clickCost(browser, page, button(page, 'Next'), ['Your answers'], SUMMARY_CARD),
+  );
   return { ordinary, last };
 }
 
@@ -111,6 +116,11 @@ async function main() {
       const next = medianCost(ordinary);
       row(`test: ordinary Next, median of ${ordinary.length}`, next);
       row(`test: last Next, median of ${lasts.length}`, last);
+      const toCards = median(lasts.map((cost) => cost.toFollowed ?? Number.NaN));
+      console.log(
+        `${`test: last Next, to its first cards`.padEnd(40)} ${formatMs(toCards).padStart(12)}` +
+          `   (frames from the screen to them: ${lasts.map((cost) => cost.framesToFollowed).join(', ')})`,
+      );
       console.log(
         `  each test's last Next: ${lasts.map((cost) => `${cost.toPaint.toFixed(1)} / ${cost.untilIdle.toFixed(1)}`).join(', ')}`,
       );

@@ -9,6 +9,10 @@ export interface ClickCost {
   toPaint: number;
   /** Main-thread milliseconds from the click until the page was idle again. */
   untilIdle: number;
+  /** When asked for: main-thread milliseconds until the frame showing `follows` was painted. */
+  toFollowed?: number;
+  /** When asked for: the frames from the one that showed the result to the one that showed `follows`. */
+  framesToFollowed?: number;
 }
 
 interface TraceEvent {
@@ -21,30 +25,47 @@ interface TraceEvent {
   args?: { data?: { type?: string } };
 }
 
-const PAINTED_MARK = 'bench:painted';
+const SHOWN_MARK = 'bench:shown';
+const FOLLOWED_MARK = 'bench:followed';
+const DONE_MARK = 'bench:done';
 // A task of the renderer's main thread, by its name in older and newer Chromium.
 const TASK_NAMES = ['RunTask', 'ThreadControllerImpl::RunTask'];
+// The main thread's last step of a frame in the trace's categories: its paint
+// made into layers for the compositor (Paint where Chromium has no such step).
+const FRAME_PAINTED = ['Layerize', 'Paint'];
 
 // Runs in the page: on every animation frame after the click, looks for one
-// of the texts that show the click's result; in the frame after the one it
-// first stands in (so that one has been painted), it leaves a user-timing
-// mark. Kept as text: the bundler of the benchmark would wrap named inner
-// functions in a helper that the page does not have.
-const MARK_WHEN_SHOWN = `(texts) => {
+// of the texts that show the click's result, and leaves a user-timing mark in
+// the frame it first stands in (the trace gives the end of that frame's
+// paint). With a selector of what follows the result, it goes on until an
+// element it matches shows too and marks that frame the same way, with the
+// number of frames between the two. One frame after the last mark (so the
+// frames marked have been painted), it leaves one more. Kept as text: the
+// bundler of the benchmark would wrap named inner functions in a helper that
+// the page does not have.
+const MARK_WHEN_SHOWN = `(texts, follows) => {
+  const visible = (element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const shown = () =>
     [...document.querySelectorAll('body *')].some(
-      (element) =>
-        element.childElementCount === 0 &&
-        texts.includes(element.textContent.trim()) &&
-        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      (element) => element.childElementCount === 0 && texts.includes(element.textContent.trim()) && visible(element),
     );
+  const followed = () => [...document.querySelectorAll(follows)].some(visible);
   addEventListener(
     'click',
     () => {
+      let shownIn;
+      let frames = 0;
       const frame = () =>
         requestAnimationFrame(() => {
-          if (shown()) requestAnimationFrame(() => performance.mark('${PAINTED_MARK}'));
-          else frame();
+          frames += 1;
+          if (shownIn === undefined && shown()) {
+            shownIn = frames;
+            performance.mark('${SHOWN_MARK}');
+          }
+          if (shownIn !== undefined && follows && followed()) {
+            performance.mark('${FOLLOWED_MARK}', { detail: frames - shownIn });
+          } else if (shownIn === undefined || follows) return frame();
+          requestAnimationFrame(() => performance.mark('${DONE_MARK}'));
         });
       frame();
     },
@@ -59,33 +80,48 @@ const untilIdle = (page: Page) =>
     `new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve, { timeout: 10000 }), { timeout: 10000 }))`,
   );
 
-/** Clicks `target` and measures the main-thread cost until one of `shows` (exact texts) is painted and until idle. */
+/**
+ * Clicks `target` and measures the main-thread cost until one of `shows` (exact
+ * texts) is painted and until idle; with `follows` (a CSS selector), also until
+ * an element it matches is painted.
+ */
 export async function clickCost(
   browser: Browser,
   page: Page,
   target: Locator,
   shows: string[],
+  follows?: string,
 ): Promise<ClickCost> {
   await target.waitFor();
   await untilIdle(page);
-  await page.evaluate(`(${MARK_WHEN_SHOWN})(${JSON.stringify(shows)})`);
+  await page.evaluate(`(${MARK_WHEN_SHOWN})(${JSON.stringify(shows)}, ${JSON.stringify(follows ?? '')})`);
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'] });
   await target.click();
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, PAINTED_MARK);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, DONE_MARK);
   await untilIdle(page);
   const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
-  await page.evaluate((mark) => performance.clearMarks(mark), PAINTED_MARK);
+  const framesToFollowed = await page.evaluate(
+    (name) =>
+      (performance.getEntriesByName(name)[0] as PerformanceMark | undefined)?.detail as number | undefined,
+    FOLLOWED_MARK,
+  );
+  await page.evaluate(
+    (names) => names.forEach((name) => performance.clearMarks(name)),
+    [SHOWN_MARK, FOLLOWED_MARK, DONE_MARK],
+  );
   const events = trace.traceEvents;
   const click = events.find((event) => event.name === 'EventDispatch' && event.args?.data?.type === 'click');
-  const painted = events.find((event) => event.name === PAINTED_MARK);
-  if (!click || !painted) throw new Error('The trace holds no click or no painted mark.');
-  const tasks = events.filter(
-    (event) =>
-      TASK_NAMES.includes(event.name) &&
-      event.ph === 'X' &&
-      event.pid === click.pid &&
-      event.tid === click.tid,
-  );
+  if (!click) throw new Error('The trace holds no click.');
+  const onMainThread = events.filter((event) => event.pid === click.pid && event.tid === click.tid);
+  const tasks = onMainThread.filter((event) => TASK_NAMES.includes(event.name) && event.ph === 'X');
+  // The end of the paint of the frame in which the mark was left.
+  const paintedAfter = (markName: string) => {
+    const mark = events.find((event) => event.name === markName);
+    const after = onMainThread.filter((event) => mark !== undefined && event.ts >= mark.ts);
+    const paint = FRAME_PAINTED.map((name) => after.find((event) => event.name === name)).find(Boolean);
+    if (!paint) throw new Error(`The trace holds no painted frame after ${markName}.`);
+    return paint.ts + (paint.dur ?? 0);
+  };
   const lastEnd = Math.max(...tasks.map((task) => task.ts + (task.dur ?? 0)));
   // The task that dispatched the click counts from its start: the click's own handling is in it.
   const start =
@@ -96,5 +132,7 @@ export async function clickCost(
       const to = Math.min(task.ts + (task.dur ?? 0), end);
       return sum + Math.max(0, to - from);
     }, 0) / 1000;
-  return { toPaint: busy(painted.ts), untilIdle: busy(lastEnd) };
+  const result: ClickCost = { toPaint: busy(paintedAfter(SHOWN_MARK)), untilIdle: busy(lastEnd) };
+  if (!follows) return result;
+  return { ...result, toFollowed: busy(paintedAfter(FOLLOWED_MARK)), framesToFollowed };
 }
