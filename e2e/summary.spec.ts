@@ -83,6 +83,40 @@ for (const viewport of [
   test.describe(`the summary of a 175-question test at ${viewport.width} px`, () => {
     test.use({ viewport });
 
+    // The screen is painted before its cards: they must follow within a few
+    // frames (two after a last Next at 4x CPU; opened from a link, its first
+    // effects wait for a paint of their own, and a loaded machine adds some),
+    // with nothing above them moving.
+    test('draws its first cards within a few frames of the screen, without moving it', async ({ page }) => {
+      await page.addInitScript(() => {
+        const frames: { top: number; width: number; card: boolean }[] = [];
+        Object.assign(window, { summaryFrames: frames });
+        const watch = () => {
+          const heading = [...document.querySelectorAll('h2')].find(
+            (element) => element.textContent === 'Your answers' && element.checkVisibility(),
+          );
+          if (heading) {
+            const { top, width } = heading.getBoundingClientRect();
+            const card = document.querySelector('[aria-label^="Correct answer: "]');
+            frames.push({ top, width, card: card?.checkVisibility() ?? false });
+          }
+          if (frames.length < 12) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      });
+      await openLongSummary(page);
+      const frames = await page.waitForFunction(() => {
+        const { summaryFrames } = window as unknown as { summaryFrames: { card: boolean }[] };
+        return summaryFrames.length === 12 && summaryFrames;
+      });
+      const drawn = (await frames.jsonValue()) as { top: number; width: number; card: boolean }[];
+      expect(
+        drawn.findIndex((frame) => frame.card),
+        'frames before the first card',
+      ).toBeLessThanOrEqual(5);
+      expect(new Set(drawn.map(({ top, width }) => `${top} ${width}`)).size, 'places of the heading').toBe(1);
+    });
+
     for (const [way, scrollDown] of SCROLLS) {
       test(`scrolled to its end with ${way}, shows every card in order, the last with its answers`, async ({
         page,

@@ -1,6 +1,6 @@
 import { Heading, MaxWidthContainer, ScrollView, Text, useTheme } from '@netpro/ui';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/hooks';
@@ -14,31 +14,19 @@ import { useCardsDrawn } from './useCardsDrawn';
 export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   const theme = useTheme();
   const results = useAppSelector(selectAnswerResults);
-  const score = useAppSelector(selectQuizScore);
-  const config = useAppSelector((state) => state.data.config);
-  // The screen shows with the cards its first screen can hold; the others are
-  // drawn a few at a time as the list is scrolled towards them, so the last
-  // Next of a long test costs about what any Next does.
-  const { drawn, handlers } = useCardsDrawn(results.length);
+  // The screen shows first, then the cards its first screen can hold; the
+  // others are drawn a few at a time as the list is scrolled towards them, so
+  // the last Next of a long test costs about what any Next does. Each time,
+  // only the list is drawn again: the parts above it read the state themselves.
+  const { drawn, handlers, listStyle } = useCardsDrawn(results.length);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
       <ScrollView {...handlers}>
-        <View style={[styles.scoreBlock, { backgroundColor: theme.brandMainDark }]}>
-          <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
-        </View>
+        <ScoreBlock />
         <MaxWidthContainer style={styles.body}>
-          <Text style={styles.description}>
-            {`The real test is made up of ${config?.totalQuestions} questions and requires an ${config?.passingGrade}% passing score.`}
-          </Text>
-          <View style={styles.pills}>
-            <SummaryPill variant="incorrect" count={score.incorrect} total={score.total} />
-            <SummaryPill variant="correct" count={score.correct} total={score.total} />
-          </View>
-          <Heading size="medium" accessibilityRole="header">
-            Your answers
-          </Heading>
-          <View style={styles.cards}>
+          <SummaryIntro />
+          <View style={[styles.cards, listStyle]}>
             {results.slice(0, drawn).map((result) => (
               <QuestionResultCard key={result.id} result={result} />
             ))}
@@ -51,6 +39,37 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
     </View>
   );
 }
+
+/** The score on its gauge, on the brand's dark colour. */
+const ScoreBlock = memo(function ScoreBlock() {
+  const theme = useTheme();
+  const score = useAppSelector(selectQuizScore);
+  return (
+    <View style={[styles.scoreBlock, { backgroundColor: theme.brandMainDark }]}>
+      <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
+    </View>
+  );
+});
+
+/** What the real test asks, the counts of wrong and right answers, and the heading of the answers. */
+const SummaryIntro = memo(function SummaryIntro() {
+  const score = useAppSelector(selectQuizScore);
+  const config = useAppSelector((state) => state.data.config);
+  return (
+    <>
+      <Text style={styles.description}>
+        {`The real test is made up of ${config?.totalQuestions} questions and requires an ${config?.passingGrade}% passing score.`}
+      </Text>
+      <View style={styles.pills}>
+        <SummaryPill variant="incorrect" count={score.incorrect} total={score.total} />
+        <SummaryPill variant="correct" count={score.correct} total={score.total} />
+      </View>
+      <Heading size="medium" accessibilityRole="header">
+        Your answers
+      </Heading>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

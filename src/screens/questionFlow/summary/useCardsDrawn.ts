@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
@@ -19,15 +19,33 @@ const firstCardsFor = (windowHeight: number) =>
 /**
  * How many of a list's `total` cards to draw in a scroll view: those the first
  * screen can show, then a few at a time as long as less than a window's height
- * is drawn below the part on show. Spread the handlers on the scroll view.
+ * is drawn below the part on show. Spread the handlers on the scroll view and
+ * give its list the `listStyle`.
+ * The screen is painted first without its cards, which follow in the task after
+ * that paint: the rest of the screen is drawn as soon as a short screen would
+ * be, and the list keeps at least the height its first cards take, so nothing
+ * moves when they come.
  * A scroll draws more at once; the cards below a screen that has just been
  * drawn wait for an idle moment. Either way they are drawn in a transition,
  * which gives way to the browser's frames and to input between cards.
  */
 export function useCardsDrawn(total: number) {
   const { height } = useWindowDimensions();
-  const [drawn, setDrawn] = useState(() => firstCardsFor(height));
+  const [firstCards] = useState(() => Math.min(firstCardsFor(height), total));
+  const [drawn, setDrawn] = useState(0);
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // An animation frame runs before the paint; a timer set in it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDrawn((count) => Math.max(count, firstCards)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [firstCards]);
 
   const drawMoreIfShort = useCallback(() => {
     const { offset, viewport, content } = metrics.current;
@@ -51,5 +69,7 @@ export function useCardsDrawn(total: number) {
     },
     scrollEventThrottle: 100,
   };
-  return { drawn: Math.min(drawn, total), handlers };
+  // No card is shorter than MIN_CARD_HEIGHT, so this height never exceeds the drawn cards'.
+  const listStyle = { minHeight: firstCards * MIN_CARD_HEIGHT };
+  return { drawn: Math.min(drawn, total), handlers, listStyle };
 }
