@@ -75,8 +75,10 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
     const text = localStorage.getItem(key);
     if (!text) return null;
     const record = JSON.parse(text);
-    const entry = (name: string, stamp: { savedApart?: string } | undefined) => {
-      const saved = JSON.parse(localStorage.getItem(`${key}:${name}`) ?? 'null');
+    // A stamp with `entry: 2` names the part's second entry.
+    const entry = (name: string, stamp: { savedApart?: string; entry?: number } | undefined) => {
+      const entryKey = stamp?.entry === 2 ? `${key}:${name}:2` : `${key}:${name}`;
+      const saved = JSON.parse(localStorage.getItem(entryKey) ?? 'null');
       return stamp?.savedApart && saved?.savedApart === stamp.savedApart ? saved : null;
     };
     const bank = entry('bank', record.questions?.allQuestions);

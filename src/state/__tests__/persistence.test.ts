@@ -16,6 +16,8 @@ const CONTENT_KEY = 'persist:root:content';
 const QUIZ_KEY = 'persist:root:quiz';
 const ANSWERED_KEY = 'persist:root:answered';
 const MISSED_KEY = 'persist:root:missed';
+/** Whether `written` is the entry under `key` or, for a part with two, its second one. */
+const isEntryOf = (key: string) => (written: string) => written === key || written === `${key}:2`;
 
 const memoryStore = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
@@ -45,7 +47,7 @@ const countingStore = (initial: Record<string, string> = {}) => {
     writes.push(key);
     return setItem(key, value);
   };
-  return { storage, writesOf: (key: string) => writes.filter((written) => written === key).length };
+  return { storage, writesOf: (key: string) => writes.filter(isEntryOf(key)).length };
 };
 
 const whenRestored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
@@ -331,7 +333,7 @@ describe('saving and restoring the state', () => {
         .join() === before.map((question) => question.id).join()
     );
     await persistor.flush();
-    expect(writes.filter((key) => key === QUIZ_KEY)).toHaveLength(1);
+    expect(writes.filter(isEntryOf(QUIZ_KEY))).toHaveLength(1);
     const restored = await startApp(storage);
     expect(restored.store.getState().questions).toEqual(store.getState().questions);
     expect(restored.store.getState().data).toEqual(DATA);
@@ -569,6 +571,100 @@ describe('saving and restoring the state', () => {
     await engine.setItem(RECORD_KEY, recordOf(afterTap));
     expect(reads.count()).toBe(0);
     expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered.added).toEqual(['recA']);
+  });
+
+  // The app can stop between a part's write and the record's: the entry the
+  // saved record names must still hold what that record saved.
+  it.each([
+    [
+      "a test's end wrote the answer lists anew",
+      (app: Awaited<ReturnType<typeof startApp>>) =>
+        app.store.dispatch(
+          questionsActions.endTest(
+            Array.from({ length: 60 }, (_, index) => ({ questionId: 'recC', isCorrect: index % 2 === 0 })),
+          ),
+        ),
+    ],
+    [
+      'a new quiz wrote its questions',
+      (app: Awaited<ReturnType<typeof startApp>>) =>
+        app.store.dispatch(questionsActions.setCurrentQuestions(['recD', 'recE'])),
+    ],
+  ])(
+    'restores the last saved record when the app stops after %s, before the record was written',
+    async (_case, change) => {
+      const storage = memoryStore();
+      const first = await startApp(storage);
+      first.store.dispatch(questionsActions.setAllQuestions(BANK));
+      first.store.dispatch(questionsActions.setCurrentQuestions(['recA', 'recB']));
+      first.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 2 }));
+      first.store.dispatch(
+        questionsActions.addAnsweredQuestions([
+          { questionId: 'recA', isCorrect: false },
+          { questionId: 'recB', isCorrect: true },
+        ]),
+      );
+      await first.persistor.flush();
+      const saved = first.store.getState().questions;
+      // From here on the record is never written: the app has stopped.
+      const setItem = storage.setItem;
+      storage.setItem = async (key, value) => (key === RECORD_KEY ? undefined : setItem(key, value));
+      change(first);
+      await first.persistor.flush();
+      expect(first.store.getState().questions).not.toEqual(saved);
+
+      storage.setItem = setItem;
+      const second = await startApp(storage);
+      expect(second.store.getState().questions).toEqual(saved);
+      expect(second.log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('removes the record with both entries of each part', async () => {
+    const storage = memoryStore();
+    const engine = createRecordStorage(storage, jest.fn());
+    for (const questionsAnswered of [['recA'], ['recB']])
+      await engine.setItem(RECORD_KEY, { questions: { ...initialQuestionsState, questionsAnswered } });
+    expect(storage.items.has(`${ANSWERED_KEY}:2`)).toBe(true);
+    await engine.removeItem(RECORD_KEY);
+    expect([...storage.items.keys()]).toEqual([]);
+  });
+
+  it('writes a part again only once the record of the save before is stored, so that record stays whole', async () => {
+    // A store whose writes land one by one when the test lets them, as on a phone.
+    const items = new Map<string, string>();
+    const pending: (() => void)[] = [];
+    const store = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) =>
+        new Promise<void>((resolve) => pending.push(() => resolve(void items.set(key, value)))),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    /** Lets the next write land, once the saves have made one. */
+    const landNext = async () => {
+      await tick();
+      pending.shift()?.();
+      await tick();
+    };
+    const recordOf = (questionsAnswered: string[]) => ({
+      questions: { ...initialQuestionsState, questionsAnswered },
+    });
+    const engine = createRecordStorage(store, jest.fn());
+    const stored = new Set<string>();
+    void engine.setItem(RECORD_KEY, recordOf(['recA'])).then(() => stored.add('first'));
+    while (!stored.has('first')) await landNext();
+    void engine.setItem(RECORD_KEY, recordOf(['recB'])).then(() => stored.add('second'));
+    void engine.setItem(RECORD_KEY, recordOf(['recC']));
+    // The writes land until the second record is stored; then the app stops.
+    while (!stored.has('second')) await landNext();
+
+    const log = jest.fn();
+    const restored = (await createRecordStorage(store, log).getItem(RECORD_KEY)) as ReturnType<
+      typeof recordOf
+    >;
+    expect(restored.questions.questionsAnswered).toEqual(['recB']);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('treats an answer list whose new ids in the record are damaged as damaged, though its part is as written', async () => {

@@ -29,6 +29,12 @@ export interface PartSavedApart {
   what: string;
   /** The field of the part's entry that holds what is written apart. */
   entryField: 'questions' | 'data';
+  /**
+   * Whether the part holds what the candidate did, which nothing could give
+   * back (the bank and the content are copied in again): it then has two
+   * entries and is written into the one the saved record does not name.
+   */
+  twoEntries: boolean;
   /** Where the part stands in the record: a slice, or a field of a slice. */
   path: readonly [string] | readonly [string, string];
   /** Whether `value` is of the shape this part saves apart; otherwise it stays in the record. */
@@ -124,6 +130,7 @@ const growingList = (
   name,
   what,
   entryField: 'data',
+  twoEntries: true,
   path: ['questions', field],
   fits: Array.isArray,
   apart: (value) => value,
@@ -152,6 +159,7 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     name: 'bank',
     what: 'the question bank',
     entryField: 'questions',
+    twoEntries: false,
     path: ['questions', 'allQuestions'],
     fits: Array.isArray,
     apart: (value) => value,
@@ -162,6 +170,7 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     name: 'content',
     what: 'the copied content',
     entryField: 'data',
+    twoEntries: false,
     path: ['data'],
     fits: isObject,
     apart: (value) => value,
@@ -172,6 +181,7 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
     name: 'quiz',
     what: "the running quiz's questions",
     entryField: 'questions',
+    twoEntries: true,
     path: ['questions', 'currentQuestions'],
     // The state's reducers make the quiz, so a list is taken to be one; what is read back is checked.
     fits: Array.isArray,

@@ -10,7 +10,10 @@
 // "nothing saved" with a logged reason. Each stamp also holds a checksum of its entry's text,
 // so a part read back unchanged is known to be the one written, and the
 // restore can skip checking the bank's 1,000-odd questions one by one (see
-// isReadAsWritten).
+// isReadAsWritten). A part that holds what the candidate did has two entries
+// and is written into the one the saved record does not name, so that an app
+// stopped between a part's write and the record's restores the last record
+// whole; the saves run one at a time, each knowing which record is stored.
 import {
   entryKeyOf,
   isObject,
@@ -45,7 +48,13 @@ interface Stamp {
   savedApart: string;
   /** textChecksum of the part's whole entry; missing in records saved before it was kept. */
   checksum?: string;
+  /** 2 when the part is in its second entry; missing for the first. */
+  entry?: 2;
 }
+
+/** The key of the part's first entry, or of its second. */
+const partKeyOf = (key: string, part: PartSavedApart, entry?: unknown) =>
+  entry === 2 ? `${entryKeyOf(key, part)}:2` : entryKeyOf(key, part);
 
 const isStamp = (value: unknown): value is Stamp & Record<string, unknown> =>
   isObject(value) && typeof value.savedApart === 'string';
@@ -73,17 +82,22 @@ export const isReadAsWritten = (value: unknown): boolean =>
 
 export function createRecordStorage(store: KeyValueStore, log: (message: string) => void): RecordStorage {
   const written = new Map<PartSavedApart, SavedPart>();
+  // Each part's stamp in the record last stored, written or read.
+  const stored = new Map<PartSavedApart, Stamp>();
 
   const writePart = (key: string, part: PartSavedApart, value: unknown): SavedPart => {
     const savedApart = newStamp();
     const apart = part.apart(value);
     const text = JSON.stringify({ savedApart, [part.entryField]: apart });
-    const write = store.setItem(entryKeyOf(key, part), text);
+    // The entry the stored record does not name; the first while none does.
+    const named = stored.get(part);
+    const entry = part.twoEntries && named !== undefined && named.entry !== 2 ? { entry: 2 as const } : {};
+    const stamp = { savedApart, checksum: textChecksum(text), ...entry };
+    const write = store.setItem(partKeyOf(key, part, stamp.entry), text);
     // A failed write is tried again with the next save.
     write.catch(() => {
       if (written.get(part)?.write === write) written.delete(part);
     });
-    const stamp = { savedApart, checksum: textChecksum(text) };
     return savedPart({ written: apart, latest: value, kept: part.kept(value)! }, stamp, write);
   };
 
@@ -120,7 +134,7 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
 
   /** The part saved apart, or null (a damaged field) when it is missing, from another write or broken. */
   const readPart = async (key: string, part: PartSavedApart, standIn: Stamp & Record<string, unknown>) => {
-    const text = await readText(entryKeyOf(key, part), part.what);
+    const text = await readText(partKeyOf(key, part, standIn.entry), part.what);
     const entry = parseJson(text, part.what);
     const value =
       isObject(entry) && entry.savedApart === standIn.savedApart
@@ -130,16 +144,43 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
       log(`Saved state: ${part.what} saved beside the record is missing or belongs to another save.`);
       return null;
     }
-    const { savedApart, checksum, ...kept } = standIn;
+    const { savedApart, checksum, entry: whichEntry, ...kept } = standIn;
     if (checksum !== undefined && checksum === textChecksum(text!)) readAsWritten.add(value as object);
     // It is in the store already: the saves after this start leave it there while the state keeps it.
     const entryValue = (entry as Record<string, unknown>)[part.entryField];
     written.set(
       part,
-      savedPart({ written: entryValue, latest: value, kept }, { savedApart, checksum }, Promise.resolve()),
+      savedPart(
+        { written: entryValue, latest: value, kept },
+        { savedApart, checksum, ...(whichEntry === 2 && { entry: whichEntry }) },
+        Promise.resolve(),
+      ),
     );
     return value;
   };
+
+  const saveRecord = async (key: string, value: unknown) => {
+    if (!isObject(value)) return store.setItem(key, JSON.stringify(value));
+    let record = value;
+    const writes: Promise<void>[] = [];
+    const stamps = new Map<PartSavedApart, Stamp>();
+    for (const part of PARTS_SAVED_APART) {
+      const partValue = partOf(record, part);
+      if (!part.fits(partValue)) continue;
+      const { stamp, standIn, write } = savePart(key, part, partValue);
+      record = withPart(record, part, standIn);
+      writes.push(write);
+      stamps.set(part, stamp);
+    }
+    const text = JSON.stringify(record);
+    // The parts go first: a record is never saved with a stamp whose part is not there.
+    await Promise.all(writes);
+    await store.setItem(key, text);
+    for (const [part, stamp] of stamps) stored.set(part, stamp);
+  };
+  // One save at a time: a save writes its parts into the entries the stored
+  // record does not name, so it starts once the save before has stored its own.
+  let lastSave: Promise<unknown> = Promise.resolve();
 
   return {
     async getItem(key) {
@@ -156,31 +197,24 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
       for (const part of PARTS_SAVED_APART) {
         const standIn = partOf(record, part);
         if (!isStamp(standIn)) continue;
+        stored.set(part, standIn);
         await nextTask();
         record = withPart(record, part, await readPart(key, part, standIn));
       }
       return record;
     },
 
-    async setItem(key, value) {
-      if (!isObject(value)) return store.setItem(key, JSON.stringify(value));
-      let record = value;
-      const writes: Promise<void>[] = [];
-      for (const part of PARTS_SAVED_APART) {
-        const partValue = partOf(record, part);
-        if (!part.fits(partValue)) continue;
-        const { standIn, write } = savePart(key, part, partValue);
-        record = withPart(record, part, standIn);
-        writes.push(write);
-      }
-      const text = JSON.stringify(record);
-      // The parts go first: a record is never saved with a stamp whose part is not there.
-      await Promise.all(writes);
-      return store.setItem(key, text);
+    setItem(key, value) {
+      const save = lastSave.then(() => saveRecord(key, value));
+      lastSave = save.catch(() => undefined);
+      return save;
     },
 
     async removeItem(key) {
-      await Promise.all(PARTS_SAVED_APART.map((part) => store.removeItem(entryKeyOf(key, part))));
+      const keys = PARTS_SAVED_APART.flatMap((part) =>
+        part.twoEntries ? [partKeyOf(key, part), partKeyOf(key, part, 2)] : [partKeyOf(key, part)],
+      );
+      await Promise.all(keys.map((partKey) => store.removeItem(partKey)));
       return store.removeItem(key);
     },
   };
