@@ -22,7 +22,7 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { data?: { type?: string } };
+  args?: { data?: { type?: string; url?: string } };
 }
 
 const SHOWN_MARK = 'bench:shown';
@@ -73,6 +73,11 @@ const MARK_WHEN_SHOWN = `(texts, follows) => {
   );
 }`;
 
+// A call into a script the page did not load itself: the marker above and the
+// checks Playwright runs on the click's target. Their time is not the app's.
+const isInjectedCall = (event: TraceEvent, origin: string) =>
+  event.name === 'FunctionCall' && !(event.args?.data?.url ?? '').startsWith(`${origin}/`);
+
 // Waits until the page has had an idle period twice in a row, with nothing but
 // the browser's own work left.
 const untilIdle = (page: Page) =>
@@ -114,6 +119,8 @@ export async function clickCost(
   if (!click) throw new Error('The trace holds no click.');
   const onMainThread = events.filter((event) => event.pid === click.pid && event.tid === click.tid);
   const tasks = onMainThread.filter((event) => TASK_NAMES.includes(event.name) && event.ph === 'X');
+  const origin = new URL(page.url()).origin;
+  const injected = onMainThread.filter((event) => event.ph === 'X' && isInjectedCall(event, origin));
   // The end of the paint of the frame in which the mark was left.
   const paintedAfter = (markName: string) => {
     const mark = events.find((event) => event.name === markName);
@@ -126,12 +133,13 @@ export async function clickCost(
   // The task that dispatched the click counts from its start: the click's own handling is in it.
   const start =
     tasks.find((task) => task.ts <= click.ts && click.ts <= task.ts + (task.dur ?? 0))?.ts ?? click.ts;
-  const busy = (end: number) =>
-    tasks.reduce((sum, task) => {
-      const from = Math.max(task.ts, start);
-      const to = Math.min(task.ts + (task.dur ?? 0), end);
+  const within = (spans: TraceEvent[], end: number) =>
+    spans.reduce((sum, span) => {
+      const from = Math.max(span.ts, start);
+      const to = Math.min(span.ts + (span.dur ?? 0), end);
       return sum + Math.max(0, to - from);
-    }, 0) / 1000;
+    }, 0);
+  const busy = (end: number) => (within(tasks, end) - within(injected, end)) / 1000;
   const result: ClickCost = { toPaint: busy(paintedAfter(SHOWN_MARK)), untilIdle: busy(lastEnd) };
   if (!follows) return result;
   return { ...result, toFollowed: busy(paintedAfter(FOLLOWED_MARK)), framesToFollowed };
