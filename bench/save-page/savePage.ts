@@ -54,17 +54,17 @@ const restored = new Promise<void>((resolve) => {
   check();
 });
 
-/** A test's tap selects an option; a practice tap also records the answer. */
+/** A test's tap selects an option; a practice tap also records the answer, in the same action. */
 export type TapKind = 'test' | 'practice';
 
 let taps = 0;
 const tap = (kind: TapKind) => {
-  const [questionIdx, responseIdx] = [taps % TEST_SIZE, taps % 4];
-  store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-  if (kind === 'practice') {
-    const questionId = store.getState().questions.currentQuestions[questionIdx].id;
-    store.dispatch(questionsActions.addAnsweredQuestions([{ questionId, isCorrect: responseIdx === 0 }]));
-  }
+  const choice = { questionIdx: taps % TEST_SIZE, responseIdx: taps % 4 };
+  store.dispatch(
+    kind === 'practice'
+      ? questionsActions.answerQuestion(choice)
+      : questionsActions.setResponseSelected(choice),
+  );
   taps += 1;
 };
 

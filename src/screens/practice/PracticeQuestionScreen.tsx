@@ -1,17 +1,7 @@
-import { useAppDispatch } from '../../state/hooks';
-import { questionsActions } from '../../state/slices/questionsSlice';
 import { BaseQuestionScreen } from '../questionFlow/BaseQuestionScreen';
 import { useLocalParamQuestionIdx } from '../questionFlow/routeParams';
 
-/** A practice question: the first tap records the answer, then reveals it. */
+/** A practice question: the first tap records the answer and reveals it. */
 export function PracticeQuestionScreen() {
-  const dispatch = useAppDispatch();
-  const questionIdx = useLocalParamQuestionIdx();
-  return (
-    <BaseQuestionScreen
-      questionIdx={questionIdx}
-      revealAnswerOnClick
-      onAnswerPress={(answer) => dispatch(questionsActions.addAnsweredQuestions([answer]))}
-    />
-  );
+  return <BaseQuestionScreen questionIdx={useLocalParamQuestionIdx()} revealAnswerOnClick recordsAnswer />;
 }

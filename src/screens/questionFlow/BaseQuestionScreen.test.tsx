@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { makeTestStore, renderWithStore } from '../../__tests__/renderWithStore';
 import { BANK } from '../../state/__tests__/fixtures';
 import type { AppStore } from '../../state/createAppStore';
-import type { AnsweredQuestion } from '../../state/engine/questionRules';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { BaseQuestionScreen } from './BaseQuestionScreen';
 
@@ -29,41 +28,46 @@ const selectedTexts = () =>
     .questions.currentQuestions[0].responseOptions.filter((response) => response.isSelected)
     .map((response) => response.text);
 
-describe('a practice question (answer shown on the first tap)', () => {
+describe('a practice question (answer recorded and shown on the first tap)', () => {
+  const record = () => {
+    const { questionsAnswered, missedQuestions } = store.getState().questions;
+    return { questionsAnswered, missedQuestions };
+  };
+
   it.each([
-    ['the correct option', CORRECT, true],
-    ['a wrong option', WRONG, false],
-  ])('reports %s once, before the choice is stored', (_case, tapped, isCorrect) => {
-    const selectedAtReport: string[][] = [];
-    const onAnswerPress = jest.fn((_answer: AnsweredQuestion) => {
-      selectedAtReport.push(selectedTexts());
-    });
-    renderWithStore(
-      <BaseQuestionScreen questionIdx={0} revealAnswerOnClick onAnswerPress={onAnswerPress} />,
-      store,
+    ['the correct option', CORRECT, []],
+    ['a wrong option', WRONG, ['recA']],
+  ])('records %s with its selection in one change of the state', (_case, tapped, missed) => {
+    renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick recordsAnswer />, store);
+    const changes: { selected: string[]; answered: string[] }[] = [];
+    const unsubscribe = store.subscribe(() =>
+      changes.push({ selected: selectedTexts(), answered: record().questionsAnswered }),
     );
 
     fireEvent.press(option(tapped));
-    expect(onAnswerPress).toHaveBeenCalledTimes(1);
-    expect(onAnswerPress).toHaveBeenCalledWith({ questionId: 'recA', isCorrect });
-    expect(selectedAtReport).toEqual([[]]);
-    expect(selectedTexts()).toEqual([tapped]);
+    unsubscribe();
+    expect(changes).toEqual([{ selected: [tapped], answered: ['recA'] }]);
+    expect(record()).toEqual({ questionsAnswered: ['recA'], missedQuestions: missed });
   });
 
   it('shows the correct and the chosen wrong answer, and ignores a second tap', () => {
-    const onAnswerPress = jest.fn();
-    renderWithStore(
-      <BaseQuestionScreen questionIdx={0} revealAnswerOnClick onAnswerPress={onAnswerPress} />,
-      store,
-    );
+    renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick recordsAnswer />, store);
 
     fireEvent.press(option(WRONG));
     fireEvent.press(option(CORRECT));
-    expect(onAnswerPress).toHaveBeenCalledTimes(1);
+    expect(record()).toEqual({ questionsAnswered: ['recA'], missedQuestions: ['recA'] });
     expect(selectedTexts()).toEqual([WRONG]);
     expect(option(CORRECT)).toHaveAccessibleName(`${CORRECT}, correct answer`);
     expect(option(WRONG)).toHaveAccessibleName(`${WRONG}, your answer, incorrect`);
     expect(option(OTHER_WRONG)).toHaveAccessibleName(OTHER_WRONG);
+  });
+
+  it('reveals without recording in a review of missed questions', () => {
+    renderWithStore(<BaseQuestionScreen questionIdx={0} revealAnswerOnClick />, store);
+
+    fireEvent.press(option(WRONG));
+    expect(option(WRONG)).toHaveAccessibleName(`${WRONG}, your answer, incorrect`);
+    expect(record()).toEqual({ questionsAnswered: [], missedQuestions: [] });
   });
 });
 

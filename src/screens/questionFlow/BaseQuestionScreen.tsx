@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { AnsweredQuestion } from '../../state/engine/questionRules';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { questionsActions } from '../../state/slices/questionsSlice';
@@ -14,7 +13,8 @@ import { getVariant } from './responseVariant';
 interface BaseQuestionScreenProps {
   questionIdx: number;
   revealAnswerOnClick?: boolean;
-  onAnswerPress?: (answer: AnsweredQuestion) => void;
+  /** Whether the first tap also records the answer, as practice does. */
+  recordsAnswer?: boolean;
 }
 
 const questionAt = (state: RootState, questionIdx: number) => state.questions.currentQuestions[questionIdx];
@@ -32,7 +32,7 @@ const isRevealedIn = (state: RootState, questionIdx: number, revealAnswerOnClick
 export function BaseQuestionScreen({
   questionIdx,
   revealAnswerOnClick = false,
-  onAnswerPress,
+  recordsAnswer = false,
 }: BaseQuestionScreenProps) {
   const theme = useTheme();
   const id = useAppSelector((state) => questionAt(state, questionIdx)?.id);
@@ -54,7 +54,7 @@ export function BaseQuestionScreen({
         <ResponseOptions
           questionIdx={questionIdx}
           revealAnswerOnClick={revealAnswerOnClick}
-          onAnswerPress={onAnswerPress}
+          recordsAnswer={recordsAnswer}
         />
       </MaxWidthContainer>
     </ScrollView>
@@ -64,7 +64,7 @@ export function BaseQuestionScreen({
 function ResponseOptions({
   questionIdx,
   revealAnswerOnClick = false,
-  onAnswerPress,
+  recordsAnswer = false,
 }: BaseQuestionScreenProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -77,15 +77,15 @@ function ResponseOptions({
   const handleOnPress = useCallback(
     (responseIdx: number) => {
       const state = store.getState();
-      const question = questionAt(state, questionIdx);
-      if (!question || isRevealedIn(state, questionIdx, revealAnswerOnClick)) return;
-      onAnswerPress?.({
-        questionId: question.id,
-        isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false,
-      });
-      dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
+      if (!questionAt(state, questionIdx) || isRevealedIn(state, questionIdx, revealAnswerOnClick)) return;
+      const choice = { questionIdx, responseIdx };
+      dispatch(
+        recordsAnswer
+          ? questionsActions.answerQuestion(choice)
+          : questionsActions.setResponseSelected(choice),
+      );
     },
-    [store, dispatch, questionIdx, revealAnswerOnClick, onAnswerPress],
+    [store, dispatch, questionIdx, revealAnswerOnClick, recordsAnswer],
   );
 
   const isRevealed = options.some((option) => option.isSelected) && revealAnswerOnClick;

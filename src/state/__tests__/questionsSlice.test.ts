@@ -148,6 +148,54 @@ describe('setResponseSelected', () => {
   });
 });
 
+describe('answerQuestion (a practice tap)', () => {
+  const running = start(withBank({ questionsAnswered: ['recC'], missedQuestions: ['recC'] }), [
+    'recA',
+    'recB',
+  ]);
+  const optionOf = (questionIdx: number, correctly: boolean) =>
+    running.currentQuestions[questionIdx].responseOptions.findIndex(
+      (option) => option.isCorrect === correctly,
+    );
+
+  it.each([
+    ['the correct option', true],
+    ['a wrong option', false],
+  ])('with %s is the selection and the answer record in one change', (_case, correctly) => {
+    const choice = { questionIdx: 1, responseIdx: optionOf(1, correctly) };
+    const answered = questionsReducer(running, questionsActions.answerQuestion(choice));
+    const inTwoSteps = questionsReducer(
+      questionsReducer(running, questionsActions.setResponseSelected(choice)),
+      questionsActions.addAnsweredQuestions([
+        { questionId: running.currentQuestions[1].id, isCorrect: correctly },
+      ]),
+    );
+    expect(answered).toEqual(inTwoSteps);
+    expect(answered.questionsAnswered).toEqual(['recC', running.currentQuestions[1].id]);
+    expect(answered.missedQuestions).toEqual(correctly ? ['recC'] : ['recC', running.currentQuestions[1].id]);
+    expect(answered.currentQuestions[0].responseOptions).toBe(running.currentQuestions[0].responseOptions);
+  });
+
+  it.each([
+    ['a question index beyond the quiz', 7],
+    ['a negative question index', -1],
+    ['no question index', Number.NaN],
+  ])('with %s changes nothing and records nothing', (_case, questionIdx) => {
+    expect(questionsReducer(running, questionsActions.answerQuestion({ questionIdx, responseIdx: 0 }))).toBe(
+      running,
+    );
+  });
+
+  it('with an option index beyond the options records a wrong answer and selects nothing', () => {
+    const answered = questionsReducer(
+      running,
+      questionsActions.answerQuestion({ questionIdx: 0, responseIdx: 9 }),
+    );
+    expect(answered.currentQuestions[0].responseOptions.some((option) => option.isSelected)).toBe(false);
+    expect(answered.missedQuestions).toEqual(['recC', running.currentQuestions[0].id]);
+  });
+});
+
 describe('the record of answers and the missed list', () => {
   it('appends every answer, and the wrong ones to the missed list, repeats kept', () => {
     let state = withBank();

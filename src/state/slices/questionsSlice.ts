@@ -70,6 +70,17 @@ const questionsSlice = createSlice({
     },
     addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) =>
       withAnswers(state, action.payload),
+    // A practice tap: the option is chosen and the answer recorded in one
+    // change of the state, so the tap costs one pass of the store's work.
+    answerQuestion: (state, action: PayloadAction<{ questionIdx: number; responseIdx: number }>) => {
+      const { questionIdx, responseIdx } = action.payload;
+      const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
+      if (currentQuestions === state.currentQuestions) return state;
+      const question = state.currentQuestions[questionIdx];
+      return withAnswers({ ...state, currentQuestions }, [
+        { questionId: question.id, isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false },
+      ]);
+    },
     updateMissedQuestions: (state) => ({
       ...state,
       missedQuestions: missedIdsOf(state.currentQuestions),
