@@ -1,5 +1,5 @@
 import { Button, MaxWidthContainer, useTheme } from '@netpro/ui';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 interface FooterProps {
@@ -8,6 +8,10 @@ interface FooterProps {
   middleComponent: ReactNode;
   isNextButtonDisabled?: boolean;
 }
+
+// Drawn again only when its props change: a tap redraws Next, which it may
+// enable, and leaves Back as it is.
+const FooterButton = memo(Button);
 
 /** The bar under every question flow: Back, the flow's middle slot, Next. */
 export function Footer({
@@ -20,7 +24,7 @@ export function Footer({
   return (
     <View style={[styles.bar, { borderColor: theme.border, backgroundColor: theme.background }]}>
       <MaxWidthContainer style={styles.row}>
-        <Button
+        <FooterButton
           variant="secondary"
           icon="arrowLeft"
           accessibilityLabel="Back"
@@ -28,7 +32,7 @@ export function Footer({
           style={styles.button}
         />
         {middleComponent}
-        <Button
+        <FooterButton
           icon="arrowRight"
           accessibilityLabel="Next"
           onPress={onNextPress}

@@ -1,5 +1,5 @@
 import { Stack, useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
@@ -55,12 +55,19 @@ function RevealingFooter({ questionsPath, onLeave, onFinish }: RevealingFooterPr
   const selectedResponse = useAppSelector((state) =>
     getSelectedResonseForQuestionSelector(state, questionIdx),
   );
+  // Kept across a tap, so the buttons whose look it does not change are not drawn again.
+  const onBackPress = useCallback(
+    () => (questionIdx === 0 ? onLeave() : router.back()),
+    [questionIdx, onLeave, router],
+  );
+  const onNextPress = useCallback(
+    () => (questionIdx === total - 1 ? onFinish() : router.push(`${questionsPath}/${questionIdx + 1}`)),
+    [questionIdx, total, onFinish, router, questionsPath],
+  );
   return (
     <Footer
-      onBackPress={() => (questionIdx === 0 ? onLeave() : router.back())}
-      onNextPress={() =>
-        questionIdx === total - 1 ? onFinish() : router.push(`${questionsPath}/${questionIdx + 1}`)
-      }
+      onBackPress={onBackPress}
+      onNextPress={onNextPress}
       middleComponent={<FooterAnswerIndicator selectedResponse={selectedResponse} />}
       isNextButtonDisabled={!selectedResponse}
     />
