@@ -55,3 +55,47 @@ test("the correct card's More information opens to its whole explanation and clo
   await more.click();
   await expect.poll(async () => (await heights())[0]).toBe(0);
 });
+
+test.describe('an answer card', () => {
+  test('is reached with Tab and chosen with Enter', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    const [first] = await startQuiz(page, button(page, 'Start practicing'));
+    const chosen = first.responseOptions[0];
+    const card = option(page, chosen.text);
+    await expect(card).toHaveAttribute('aria-checked', 'false');
+    for (
+      let tabs = 0;
+      tabs < 20 && !(await card.evaluate((element) => element === document.activeElement));
+      tabs += 1
+    )
+      await page.keyboard.press('Tab');
+    await expect(card).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect(
+      visible(page.getByText(chosen.isCorrect ? 'Correct' : 'Incorrect', { exact: true })),
+    ).toBeVisible();
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('is not chosen by a drag that selects its text', async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/');
+    const [first] = await startQuiz(page, button(page, 'Start practicing'));
+    const text = visible(page.getByText(first.responseOptions[0].text, { exact: true }));
+    // Waits until the screen has come to rest, so the drag runs where the text is drawn.
+    await text.click({ trial: true });
+    const box = (await text.boundingBox())!;
+    // Along the first line: the text may wrap.
+    const lineMiddle = box.y + 8;
+    await page.mouse.move(box.x + 2, lineMiddle);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 2, lineMiddle, { steps: 5 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.getSelection()!.toString().length)).toBeGreaterThan(0);
+
+    await expect(button(page, 'Hint')).toBeVisible();
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  });
+});

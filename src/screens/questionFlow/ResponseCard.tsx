@@ -1,7 +1,8 @@
 import { Accordion, Text, useTheme } from '@netpro/ui';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { OptionPressable } from './OptionPressable';
 import { ResponseIcon } from './ResponseIcon';
 import type { ResponseVariant } from './responseVariant';
 
@@ -51,17 +52,15 @@ export const ResponseCard = memo(function ResponseCard({
   // area, so a tap anywhere inside the frame chooses the option.
   return (
     <View style={[styles.card, frame.border, colors]}>
-      <Pressable
-        accessibilityRole="radio"
+      <OptionPressable
         accessibilityLabel={text + STATE_LABELS[variant]}
-        accessibilityState={{ checked: isSelected }}
-        aria-checked={isSelected}
+        isSelected={isSelected}
         onPress={() => onPress(responseIdx)}
         style={[styles.row, frame.padding, isCorrect && styles.rowTop, hasExplanation && styles.noBottom]}
       >
         <Text style={styles.text}>{text}</Text>
         <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
-      </Pressable>
+      </OptionPressable>
       {hasExplanation ? (
         <View style={[frame.padding, styles.noTop]}>
           <Accordion title="More information" color="correctDark">
