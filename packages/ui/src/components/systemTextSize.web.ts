@@ -14,17 +14,16 @@ const toRem = (pixels: number) => `${pixels / DEFAULT_ROOT_FONT_SIZE}rem`;
 const scaled = (pixels: number, maxMultiplier: number) =>
   maxMultiplier >= 1 ? `min(${toRem(pixels)}, ${pixels * maxMultiplier}px)` : toRem(pixels);
 
-// Keyed by "<font size> <line height> <cap>", each "-" when unset; a text
-// draws with one of a few such sizes.
-const scaledSizes = stylesMadeOnce((key: string) => {
-  const [fontSize, lineHeight, cap] = key.split(' ').map(Number);
-  return {
-    ...(Number.isNaN(fontSize) ? {} : { fontSize: scaled(fontSize, cap) }),
-    ...(Number.isNaN(lineHeight) ? {} : { lineHeight: scaled(lineHeight, cap) }),
-  } as TextStyle;
-});
+// A text draws with one of a few sizes, each either unset.
+const scaledSizes = stylesMadeOnce(
+  (fontSize: number | undefined, lineHeight: number | undefined, cap: number) =>
+    ({
+      ...(fontSize === undefined ? {} : { fontSize: scaled(fontSize, cap) }),
+      ...(lineHeight === undefined ? {} : { lineHeight: scaled(lineHeight, cap) }),
+    }) as TextStyle,
+);
 
-const sizeKey = (value: unknown) => (typeof value === 'number' ? String(value) : '-');
+const pixels = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /**
  * The style with every record's pixel font size and line height sized in rem:
@@ -43,7 +42,7 @@ export function followSystemTextSize(
   if (!style || typeof style !== 'object') return style;
   const { fontSize, lineHeight } = style as TextStyle;
   if (typeof fontSize !== 'number' && typeof lineHeight !== 'number') return style;
-  return [style, scaledSizes(`${sizeKey(fontSize)} ${sizeKey(lineHeight)} ${maxFontSizeMultiplier || 0}`)];
+  return [style, scaledSizes(pixels(fontSize), pixels(lineHeight), maxFontSizeMultiplier || 0)];
 }
 
 /** A length in pixels that grows with the reader's font-size setting, as text does. */

@@ -36,12 +36,12 @@ export function getTextFontStyle(variant: TextVariant, style: StyleProp<TextStyl
   // so numeric weights stay on the regular face.
   const fontFamily =
     getStyleValue(style, 'fontWeight') === 'bold' ? FONT_FAMILY.semiBold : FONT_FAMILY.regular;
-  return fontStyle(`${fontSize} ${fontFamily}`);
+  return fontStyle(fontSize, fontFamily);
 }
 
-// Keyed by "<size> <family>": a text draws with one of a few such pairs.
-const fontStyle = stylesMadeOnce((key: string): TextStyle => {
-  const [size, fontFamily] = key.split(' ');
-  const fontSize = Number(size);
-  return { fontSize, lineHeight: getLineHeightFromFontSize(fontSize), fontFamily };
-});
+// A text draws with one of a few pairs of size and family.
+const fontStyle = stylesMadeOnce((fontSize: number, fontFamily: string): TextStyle => ({
+  fontSize,
+  lineHeight: getLineHeightFromFontSize(fontSize),
+  fontFamily,
+}));
