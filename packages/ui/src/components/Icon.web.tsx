@@ -5,7 +5,7 @@
 // draws the same boxes as that Image (the picture as the background of a box
 // inside the sized one, tinted by the same SVG filter) without the loader and
 // the layout watch.
-import { useState } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View as RNView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getIconImage } from '../icons';
@@ -14,10 +14,9 @@ import { stylesMadeOnce } from './stylesMadeOnce';
 
 export type { IconProps } from './iconAccessibility';
 
-let lastTintId = 0;
-
 export function Icon({ name, size = 24, color, accessibilityLabel, style, testID }: IconProps) {
-  const [tintId] = useState(() => `icon-tint-${(lastTintId += 1)}`);
+  // React's ids are made of letters, digits and underscores, so they can name the filter in CSS.
+  const tintId = useId();
   // The web build gives a bundled picture as its address.
   const image = getIconImage(name) as { uri: string } | undefined;
   const box = [boxStyle(size), style as StyleProp<ViewStyle>];
