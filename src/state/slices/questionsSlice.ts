@@ -42,6 +42,18 @@ const withAnswers = (state: QuestionsState, answers: readonly AnsweredQuestion[]
   ),
 });
 
+/** An option of a question of the running quiz. */
+interface Choice {
+  questionIdx: number;
+  responseIdx: number;
+}
+
+/** The state with the option chosen; the same state when that changes nothing. */
+const withChoice = (state: QuestionsState, { questionIdx, responseIdx }: Choice): QuestionsState => {
+  const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
+  return currentQuestions === state.currentQuestions ? state : { ...state, currentQuestions };
+};
+
 // Reducers return new values built by the engine's rules rather than
 // mutating drafts, so untouched parts keep their identity.
 const questionsSlice = createSlice({
@@ -63,21 +75,17 @@ const questionsSlice = createSlice({
       }),
       prepare: (ids: string[]) => ({ payload: ids, meta: { randomSeed: newRandomSeed() } }),
     },
-    setResponseSelected: (state, action: PayloadAction<{ questionIdx: number; responseIdx: number }>) => {
-      const { questionIdx, responseIdx } = action.payload;
-      const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
-      return currentQuestions === state.currentQuestions ? state : { ...state, currentQuestions };
-    },
+    setResponseSelected: (state, action: PayloadAction<Choice>) => withChoice(state, action.payload),
     addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) =>
       withAnswers(state, action.payload),
     // A practice tap: the option is chosen and the answer recorded in one
     // change of the state, so the tap costs one pass of the store's work.
-    answerQuestion: (state, action: PayloadAction<{ questionIdx: number; responseIdx: number }>) => {
+    answerQuestion: (state, action: PayloadAction<Choice>) => {
+      const chosen = withChoice(state, action.payload);
+      if (chosen === state) return state;
       const { questionIdx, responseIdx } = action.payload;
-      const currentQuestions = selectResponse(state.currentQuestions, questionIdx, responseIdx);
-      if (currentQuestions === state.currentQuestions) return state;
       const question = state.currentQuestions[questionIdx];
-      return withAnswers({ ...state, currentQuestions }, [
+      return withAnswers(chosen, [
         { questionId: question.id, isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false },
       ]);
     },
