@@ -11,6 +11,15 @@ import { UserMetadataContainer } from './UserMetadataContainer';
 jest.mock('../../platform/timezone', () => ({ getTimezone: () => 'Asia/Tokyo' }));
 jest.mock('../../platform/appMetadata', () => ({ getProjectId: () => 'project-1' }));
 jest.mock('../../platform/pushNotifications', () => ({ getPushToken: jest.fn() }));
+// The page's idle moment comes when a test says so (runIdleWork).
+const mockIdleWork: (() => void)[] = [];
+jest.mock('../../platform/whenIdle', () => ({
+  whenIdle: (run: () => void) => {
+    mockIdleWork.push(run);
+    return () => mockIdleWork.splice(mockIdleWork.indexOf(run), 1);
+  },
+}));
+const runIdleWork = () => act(() => mockIdleWork.splice(0).forEach((run) => run()));
 
 let store: AppStore;
 let changeListener: (state: AppStateStatus) => unknown;
@@ -19,6 +28,7 @@ const setAppState = (state: AppStateStatus) =>
   Object.defineProperty(AppState, 'currentState', { value: state, configurable: true, writable: true });
 
 beforeEach(async () => {
+  mockIdleWork.length = 0;
   stubFetch();
   setAppState('active');
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -42,6 +52,12 @@ const renderKeeper = () =>
     store,
   );
 
+/** Renders the keeper and lets the page be idle once, as after the first screen. */
+const startKeeper = async () => {
+  renderKeeper();
+  await runIdleWork();
+};
+
 const moveTo = async (...states: AppStateStatus[]) => {
   for (const state of states) {
     await act(async () => {
@@ -54,21 +70,36 @@ const moveTo = async (...states: AppStateStatus[]) => {
 describe('the time-zone check at start', () => {
   it('sends nothing while the user has no id, also on a return to the foreground', async () => {
     signIn('Europe/Oslo', '');
-    renderKeeper();
+    await startKeeper();
     await moveTo('background', 'active');
     expect(await sentRequests()).toEqual([]);
   });
 
+  it('waits for the page to be idle', async () => {
+    signIn('Europe/Oslo');
+    renderKeeper();
+    await settle();
+    expect(await sentRequests()).toEqual([]);
+    await runIdleWork();
+    await waitFor(() => expect(store.getState().user.timezone).toBe('Asia/Tokyo'));
+  });
+
+  it('is not made once the app is gone before the page is idle', async () => {
+    signIn('Europe/Oslo');
+    renderKeeper().unmount();
+    expect(mockIdleWork).toEqual([]);
+  });
+
   it('sends nothing when the stored zone is the device zone', async () => {
     signIn('Asia/Tokyo');
-    renderKeeper();
+    await startKeeper();
     await settle();
     expect(await sentRequests()).toEqual([]);
   });
 
   it('sends a different zone once and stores it when the service accepts it', async () => {
     signIn('Europe/Oslo');
-    renderKeeper();
+    await startKeeper();
     await waitFor(() => expect(store.getState().user.timezone).toBe('Asia/Tokyo'));
     expect(await sentRequests()).toEqual([
       expect.objectContaining({
@@ -81,7 +112,7 @@ describe('the time-zone check at start', () => {
   it('keeps the old zone when the service fails', async () => {
     stubFetch(500);
     signIn('Europe/Oslo');
-    renderKeeper();
+    await startKeeper();
     await settle();
     expect(await sentRequests()).toHaveLength(1);
     expect(store.getState().user.timezone).toBe('Europe/Oslo');
@@ -97,7 +128,7 @@ describe('the push-token check at each return to the foreground', () => {
     ['a start in the background, then active', 'background', ['active']],
   ])('%s: asks for the token and sends a new one', async (_case, start, changes) => {
     setAppState(start);
-    renderKeeper();
+    await startKeeper();
     await moveTo(...changes);
     expect(getPushToken).toHaveBeenCalledWith('project-1');
     expect(await sentRequests()).toEqual([
@@ -113,7 +144,7 @@ describe('the push-token check at each return to the foreground', () => {
     ['to inactive', ['inactive']],
     ['from active to active', ['active']],
   ])('a change %s alone starts nothing', async (_case, changes) => {
-    renderKeeper();
+    await startKeeper();
     await moveTo(...changes);
     expect(getPushToken).not.toHaveBeenCalled();
     expect(await sentRequests()).toEqual([]);
@@ -125,7 +156,7 @@ describe('the push-token check at each return to the foreground', () => {
     ['asking for the token fails', () => jest.mocked(getPushToken).mockRejectedValue(new Error('no token'))],
   ])('sends nothing when %s', async (_case, arrange) => {
     arrange();
-    renderKeeper();
+    await startKeeper();
     await moveTo('background', 'active');
     expect(getPushToken).toHaveBeenCalledTimes(1);
     expect(await sentRequests()).toEqual([]);

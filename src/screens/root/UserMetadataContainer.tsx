@@ -5,12 +5,15 @@ import { useStore } from 'react-redux';
 import { getProjectId } from '../../platform/appMetadata';
 import { getPushToken } from '../../platform/pushNotifications';
 import { getTimezone } from '../../platform/timezone';
+import { whenIdle } from '../../platform/whenIdle';
 import { type UpdateUserArgs, useUpdateUserMutation } from '../../state/api/userApi';
 import type { RootState } from '../../state/createAppStore';
 import { useAppDispatch } from '../../state/hooks';
 import { userActions } from '../../state/slices/userSlice';
 
 const isBackgrounded = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+// The zone check waits at most this long for the start-up to settle.
+const ZONE_CHECK_LATEST_MS = 2000;
 
 /**
  * Keeps the user service's copy of the time-zone name and push token current:
@@ -32,14 +35,13 @@ export function UserMetadataContainer({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
-    // In a task of its own after the first screen: the first read of the zone
-    // is slow in a browser, which loads its time-zone data for it.
-    const check = setTimeout(() => {
+    // Once the first screen is drawn and the page is idle: the first read of
+    // the zone is slow in a browser, which loads its time-zone data for it.
+    return whenIdle(() => {
       const { id, timezone } = currentUser();
       const deviceZone = getTimezone();
       if (id !== '' && timezone !== deviceZone) sendUpdate({ timezoneName: deviceZone });
-    });
-    return () => clearTimeout(check);
+    }, ZONE_CHECK_LATEST_MS);
   }, [sendUpdate, currentUser]);
 
   useEffect(() => {
