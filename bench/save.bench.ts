@@ -1,7 +1,8 @@
 // The save after an answer tap, through the app's real storage path in
 // Chromium with the CPU slowed 4x: redux-persist, the app's storage engine
-// and the web's AsyncStorage on localStorage, for a test's tap and for a
-// practice tap (which records the answer too). Beside it, in the same run, the
+// and the web's AsyncStorage on localStorage, for a test's tap, a practice
+// tap (which records the answer too) and a test's end (which records its 175
+// answers). Beside it, in the same run, the
 // fair baseline: plain JSON.stringify of the record the app wrote before the
 // copied content, the running quiz and the answer lists were kept apart
 // (everything but the bank), alone and with its localStorage.setItem. Each is
@@ -19,6 +20,8 @@ import { formatMs, median, percentile } from './stats';
 // Any origin serves: the page is answered by the benchmark itself, and localStorage needs one.
 const ORIGIN = 'http://save-bench.localhost';
 const WARM_SAVES = 200;
+// Each adds a test's 175 answers to the lists.
+const TEST_ENDS = 20;
 const COLD_PAGES = 15;
 // A new candidate's first test, and one who has finished 20 tests.
 const HISTORIES = [0, 20];
@@ -61,9 +64,11 @@ async function measure(page: Page, finishedTests: number) {
   const sizes = await run<{ now: number; earlier: number }>(page, 'sizes()');
   const baselineCold = await inFreshPages<BaselineTiming>(page, 'baseline(1)');
   const baselineWarm = await run<BaselineTiming[]>(page, `baseline(${WARM_SAVES})`);
-  // Last, as they lengthen the answer lists.
+  // Last, as they lengthen the answer lists (the test's ends most).
   const practiceCold = median(await inFreshPages<number>(page, "saves(1, 'practice')"));
   const practiceWarm = await run<number[]>(page, `saves(${WARM_SAVES}, 'practice')`);
+  const endCold = median(await inFreshPages<number>(page, "saves(1, 'end')"));
+  const endWarm = await run<number[]>(page, `saves(${TEST_ENDS}, 'end')`);
   await page.evaluate(() => localStorage.clear());
   await page.close();
 
@@ -76,6 +81,7 @@ async function measure(page: Page, finishedTests: number) {
   );
   row('app, test tap: redux-persist + engine + setItem', testCold, testWarm);
   row('app, practice tap: redux-persist + engine + setItem', practiceCold, practiceWarm);
+  row(`app, a test's end (${TEST_ENDS} warm): the same`, endCold, endWarm);
   const stringify = baselineWarm.map((timing) => timing.stringify);
   const write = baselineWarm.map((timing) => timing.write);
   const stringifyCold = median(baselineCold.map((timing) => timing.stringify));

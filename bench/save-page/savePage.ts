@@ -6,6 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
+import type { AnsweredQuestion } from '../../src/state/engine/questionRules';
 import { generateRandomQuestions } from '../../src/state/engine/selection';
 import { persistConfigFor } from '../../src/state/persistence/persistConfig';
 import { SAVED_STATE_VERSION } from '../../src/state/persistence/restoreSavedState';
@@ -54,16 +55,27 @@ const restored = new Promise<void>((resolve) => {
   check();
 });
 
-/** A test's tap selects an option; a practice tap also records the answer, in the same action. */
-export type TapKind = 'test' | 'practice';
+/**
+ * A test's tap selects an option; a practice tap also records the answer, in
+ * the same action; a test's end records the test's answers.
+ */
+export type TapKind = 'test' | 'practice' | 'end';
+
+const testAnswers = (): AnsweredQuestion[] =>
+  (store.getState() as State).questions.currentQuestions.map((question, index) => ({
+    questionId: question.id,
+    isCorrect: index % 5 > 0,
+  }));
 
 let taps = 0;
 const tap = (kind: TapKind) => {
   const choice = { questionIdx: taps % TEST_SIZE, responseIdx: taps % 4 };
   store.dispatch(
-    kind === 'practice'
-      ? questionsActions.answerQuestion(choice)
-      : questionsActions.setResponseSelected(choice),
+    kind === 'end'
+      ? questionsActions.endTest(testAnswers())
+      : kind === 'practice'
+        ? questionsActions.answerQuestion(choice)
+        : questionsActions.setResponseSelected(choice),
   );
   taps += 1;
 };

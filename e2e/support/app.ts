@@ -67,8 +67,8 @@ export interface SavedRecord {
 /**
  * The saved record with the parts the app saves beside it put back in: the
  * question bank, the copied content, the running quiz's questions (whose
- * selections the record keeps) and the answer lists (whose latest ids the
- * record keeps).
+ * selections the record keeps) and the answer lists (in chunks, the
+ * record keeping the ids after the last one).
  */
 export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
   page.evaluate((key) => {
@@ -97,13 +97,17 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
         }),
       }));
     }
+    // A list's chunks of ids, each under `${key}:${name}:${chunkSet}${index}`, then the record's newest ids.
     for (const [name, field] of [
       ['answered', 'questionsAnswered'],
       ['missed', 'missedQuestions'],
     ]) {
       const listStamp = record.questions?.[field];
-      const list = entry(name, listStamp);
-      if (list) record.questions[field] = [...list.data, ...(listStamp.added ?? [])];
+      if (!Array.isArray(listStamp?.chunks)) continue;
+      const chunks = listStamp.chunks.map((_: string, index: number) =>
+        JSON.parse(localStorage.getItem(`${key}:${name}:${listStamp.chunkSet}${index}`) ?? '[]'),
+      );
+      record.questions[field] = [...chunks.flat(), ...listStamp.added];
     }
     return record;
   }, RECORD_KEY);

@@ -30,3 +30,7 @@ export function countedList(items: string[]) {
   });
   return { list, reads: { count: () => count, reset: () => (count = 0) } };
 }
+
+/** `count` question ids, each a new one: `${prefix}-0`, `${prefix}-1`, … */
+export const idsOf = (prefix: string, count: number): string[] =>
+  Array.from({ length: count }, (_, index) => `${prefix}-${index}`);

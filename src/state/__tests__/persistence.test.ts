@@ -1,69 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { appended } from '../appendedList';
-import { createAppStore } from '../createAppStore';
-import { createRecordStorage } from '../persistence/recordStorage';
+import { CHUNK_SIZE } from '../persistence/answerListsSavedApart';
+import { createRecordStorage, type RecordStorage } from '../persistence/recordStorage';
 import { SAVED_FIELD_SCHEMAS } from '../persistence/savedStateSchema';
 import { initialQuestionsState, questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
 import { initialUserState, userActions } from '../slices/userSlice';
-import { BANK, countedList } from './fixtures';
-import RECORD_WITH_ANSWER_LISTS_INSIDE from './recordWithAnswerListsInside.json';
-
-const RECORD_KEY = 'persist:root';
-const BANK_KEY = 'persist:root:bank';
-const CONTENT_KEY = 'persist:root:content';
-const QUIZ_KEY = 'persist:root:quiz';
-const ANSWERED_KEY = 'persist:root:answered';
-const MISSED_KEY = 'persist:root:missed';
-/** Whether `written` is the entry under `key` or, for a part with two, its second one. */
-const isEntryOf = (key: string) => (written: string) => written === key || written === `${key}:2`;
-
-const memoryStore = (initial: Record<string, string> = {}) => {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => {
-      items.set(key, value);
-    },
-    removeItem: async (key: string) => {
-      items.delete(key);
-    },
-    /** Puts `text` under `key`, or takes the entry away when there is no text. */
-    replace: (key: string, text: string | undefined) => {
-      if (text === undefined) items.delete(key);
-      else items.set(key, text);
-    },
-  };
-};
-
-/** The store with the keys of its writes, in order. */
-const countingStore = (initial: Record<string, string> = {}) => {
-  const storage = memoryStore(initial);
-  const writes: string[] = [];
-  const setItem = storage.setItem;
-  storage.setItem = async (key, value) => {
-    writes.push(key);
-    return setItem(key, value);
-  };
-  return { storage, writesOf: (key: string) => writes.filter(isEntryOf(key)).length };
-};
-
-const whenRestored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
-  new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-
-async function startApp(storage: ReturnType<typeof memoryStore>, log = jest.fn()) {
-  const app = createAppStore(storage, log);
-  await whenRestored(app.persistor);
-  return { ...app, log };
-}
-
-const DATA = { ...initialDataState, appVersion: '1.0.0', appStoreLink: { ios: 'i', android: 'a' } };
+import { BANK, idsOf, makeQuestion } from './fixtures';
+import {
+  BANK_KEY,
+  CONTENT_KEY,
+  DATA,
+  isEntryOf,
+  type MemoryStore,
+  memoryStore,
+  QUIZ_KEY,
+  RECORD_KEY,
+  startApp,
+  type StartedApp,
+} from './savedStores';
 
 describe('saving and restoring the state', () => {
   it('restores what was saved, slice by slice', async () => {
@@ -341,7 +296,7 @@ describe('saving and restoring the state', () => {
 
   it("restores every question's selection after taps on different questions, each saved on its own", async () => {
     const storage = memoryStore();
-    const taps = async (app: Awaited<ReturnType<typeof startApp>>, selections: [number, number][]) => {
+    const taps = async (app: StartedApp, selections: [number, number][]) => {
       for (const [questionIdx, responseIdx] of selections) {
         app.store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
         await app.persistor.flush();
@@ -488,107 +443,24 @@ describe('saving and restoring the state', () => {
       expect(log).toHaveBeenCalled();
     },
   );
-  it('restores a record saved with the answer lists inside it unchanged, and keeps them beside it from the next save', async () => {
-    const { entries, state } = RECORD_WITH_ANSWER_LISTS_INSIDE;
-    const storage = memoryStore(entries);
-    const upgraded = await startApp(storage);
-    const restored = upgraded.store.getState();
-    expect(restored.user).toEqual(state.user);
-    expect(restored.questions).toEqual({ ...state.questions, allQuestions: BANK });
-    expect(restored.data).toEqual(state.data);
-    expect(upgraded.log).not.toHaveBeenCalled();
-
-    upgraded.store.dispatch(questionsActions.setResponseSelected({ questionIdx: 1, responseIdx: 3 }));
-    await upgraded.persistor.flush();
-    const record = JSON.parse(storage.items.get(RECORD_KEY)!);
-    for (const [field, key] of [
-      ['questionsAnswered', ANSWERED_KEY],
-      ['missedQuestions', MISSED_KEY],
-    ]) {
-      expect(record.questions[field]).toEqual({
-        savedApart: expect.any(String),
-        checksum: expect.any(String),
-      });
-      expect(storage.items.has(key)).toBe(true);
-    }
-    const again = await startApp(storage);
-    expect(again.store.getState().questions).toEqual(upgraded.store.getState().questions);
-    expect(again.store.getState().questions.questionsAnswered).toEqual(state.questions.questionsAnswered);
-    expect(again.log).not.toHaveBeenCalled();
-  });
-
-  it("writes the answer lists beside the record when a test ends, keeping a practice tap's new ids in the record", async () => {
-    const { storage, writesOf } = countingStore();
-    const practiceTaps = async (app: Awaited<ReturnType<typeof startApp>>, count: number) => {
-      for (let tap = 0; tap < count; tap += 1) {
-        app.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: false }]));
-        await app.persistor.flush();
-      }
-    };
-    const first = await startApp(storage);
-    const testAnswers = BANK.map((question, index) => ({
-      questionId: question.id,
-      isCorrect: index % 2 === 0,
-    }));
-    first.store.dispatch(questionsActions.addAnsweredQuestions(testAnswers));
-    await first.persistor.flush();
-    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
-
-    await practiceTaps(first, 20);
-    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
-    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered.added).toHaveLength(20);
-    // Across a start the new ids stay counted from the part that was written.
-    const second = await startApp(storage);
-    expect(second.store.getState().questions).toEqual(first.store.getState().questions);
-    await practiceTaps(second, 30);
-    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([1, 1]);
-    await practiceTaps(second, 1);
-    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([2, 2]);
-    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered).not.toHaveProperty(
-      'added',
-    );
-
-    // A list that is replaced, not grown, is written again.
-    second.store.dispatch(questionsActions.updateMissedQuestions());
-    await second.persistor.flush();
-    expect([writesOf(ANSWERED_KEY), writesOf(MISSED_KEY)]).toEqual([2, 3]);
-    const third = await startApp(storage);
-    expect(third.store.getState().questions).toEqual(second.store.getState().questions);
-    expect(third.store.getState().questions.questionsAnswered).toHaveLength(BANK.length + 51);
-    expect(third.log).not.toHaveBeenCalled();
-  });
-
-  it("keeps a practice tap's new id in the record without reading the answer list's earlier ids", async () => {
-    const storage = memoryStore();
-    const engine = createRecordStorage(storage, jest.fn());
-    const { list: answered, reads } = countedList(BANK.map((question) => question.id));
-    const recordOf = (questionsAnswered: string[]) => ({
-      questions: { ...initialQuestionsState, questionsAnswered },
-    });
-    await engine.setItem(RECORD_KEY, recordOf(answered));
-    const afterTap = appended(answered, ['recA']);
-    reads.reset();
-    await engine.setItem(RECORD_KEY, recordOf(afterTap));
-    expect(reads.count()).toBe(0);
-    expect(JSON.parse(storage.items.get(RECORD_KEY)!).questions.questionsAnswered.added).toEqual(['recA']);
-  });
-
   // The app can stop between a part's write and the record's: the entry the
   // saved record names must still hold what that record saved.
   it.each([
     [
       "a test's end wrote the answer lists anew",
-      (app: Awaited<ReturnType<typeof startApp>>) =>
+      (app: StartedApp) =>
         app.store.dispatch(
           questionsActions.endTest(
-            Array.from({ length: 60 }, (_, index) => ({ questionId: 'recC', isCorrect: index % 2 === 0 })),
+            Array.from({ length: CHUNK_SIZE + 50 }, (_, index) => ({
+              questionId: 'recC',
+              isCorrect: index % 2 === 0,
+            })),
           ),
         ),
     ],
     [
       'a new quiz wrote its questions',
-      (app: Awaited<ReturnType<typeof startApp>>) =>
-        app.store.dispatch(questionsActions.setCurrentQuestions(['recD', 'recE'])),
+      (app: StartedApp) => app.store.dispatch(questionsActions.setCurrentQuestions(['recD', 'recE'])),
     ],
   ])(
     'restores the last saved record when the app stops after %s, before the record was written',
@@ -606,27 +478,40 @@ describe('saving and restoring the state', () => {
       );
       await first.persistor.flush();
       const saved = first.store.getState().questions;
-      // From here on the record is never written: the app has stopped.
-      const setItem = storage.setItem;
+      // From here on the record is never written, nor anything removed after it: the app has stopped.
+      const { setItem, removeItem } = storage;
       storage.setItem = async (key, value) => (key === RECORD_KEY ? undefined : setItem(key, value));
+      storage.removeItem = async () => undefined;
       change(first);
       await first.persistor.flush();
       expect(first.store.getState().questions).not.toEqual(saved);
 
-      storage.setItem = setItem;
+      Object.assign(storage, { setItem, removeItem });
       const second = await startApp(storage);
       expect(second.store.getState().questions).toEqual(saved);
       expect(second.log).not.toHaveBeenCalled();
     },
   );
 
-  it('removes the record with both entries of each part', async () => {
+  it.each([
+    ['the storage that wrote it', (storage: MemoryStore, engine: RecordStorage) => engine],
+    ['a storage started afresh', (storage: MemoryStore) => createRecordStorage(storage, jest.fn())],
+  ])('removes the record with every entry beside it, by %s', async (_case, remover) => {
     const storage = memoryStore();
     const engine = createRecordStorage(storage, jest.fn());
-    for (const questionsAnswered of [['recA'], ['recB']])
-      await engine.setItem(RECORD_KEY, { questions: { ...initialQuestionsState, questionsAnswered } });
-    expect(storage.items.has(`${ANSWERED_KEY}:2`)).toBe(true);
-    await engine.removeItem(RECORD_KEY);
+    const recordOf = (questionsAnswered: string[], quiz: string) => ({
+      questions: { ...initialQuestionsState, questionsAnswered, currentQuestions: [makeQuestion(quiz)] },
+    });
+    // The list grown, then replaced; the quiz written a second time.
+    const grown = [...idsOf('recA', CHUNK_SIZE), ...idsOf('recB', CHUNK_SIZE)];
+    for (const [list, quiz] of [
+      [grown.slice(0, CHUNK_SIZE + 1), 'recA'],
+      [grown, 'recA'],
+      [idsOf('recC', CHUNK_SIZE), 'recB'],
+    ] as const)
+      await engine.setItem(RECORD_KEY, recordOf(list, quiz));
+    expect(storage.items.size).toBeGreaterThan(2);
+    await remover(storage, engine).removeItem(RECORD_KEY);
     expect([...storage.items.keys()]).toEqual([]);
   });
 
@@ -652,10 +537,12 @@ describe('saving and restoring the state', () => {
     });
     const engine = createRecordStorage(store, jest.fn());
     const stored = new Set<string>();
-    void engine.setItem(RECORD_KEY, recordOf(['recA'])).then(() => stored.add('first'));
+    // Each list replaces the one before: its chunks are written again each time.
+    const [listA, listB, listC] = ['recA', 'recB', 'recC'].map((id) => idsOf(id, CHUNK_SIZE + 1));
+    void engine.setItem(RECORD_KEY, recordOf(listA)).then(() => stored.add('first'));
     while (!stored.has('first')) await landNext();
-    void engine.setItem(RECORD_KEY, recordOf(['recB'])).then(() => stored.add('second'));
-    void engine.setItem(RECORD_KEY, recordOf(['recC']));
+    void engine.setItem(RECORD_KEY, recordOf(listB)).then(() => stored.add('second'));
+    void engine.setItem(RECORD_KEY, recordOf(listC));
     // The writes land until the second record is stored; then the app stops.
     while (!stored.has('second')) await landNext();
 
@@ -663,49 +550,7 @@ describe('saving and restoring the state', () => {
     const restored = (await createRecordStorage(store, log).getItem(RECORD_KEY)) as ReturnType<
       typeof recordOf
     >;
-    expect(restored.questions.questionsAnswered).toEqual(['recB']);
+    expect(restored.questions.questionsAnswered).toEqual(listB);
     expect(log).not.toHaveBeenCalled();
   });
-
-  it('treats an answer list whose new ids in the record are damaged as damaged, though its part is as written', async () => {
-    const storage = memoryStore();
-    const first = await startApp(storage);
-    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
-    await first.persistor.flush();
-    first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recB', isCorrect: true }]));
-    await first.persistor.flush();
-    const record = JSON.parse(storage.items.get(RECORD_KEY)!);
-    expect(record.questions.questionsAnswered.added).toEqual(['recB']);
-    record.questions.questionsAnswered.added = [7];
-    storage.items.set(RECORD_KEY, JSON.stringify(record));
-
-    const { store, log } = await startApp(storage);
-    expect(store.getState().questions.questionsAnswered).toEqual([]);
-    expect(store.getState().questions.missedQuestions).toEqual(['recA']);
-    expect(log.mock.calls.join('\n')).toMatch(/answered questions|questionsAnswered/);
-  });
-
-  it.each([
-    ['missing', () => undefined],
-    ['from another save', () => JSON.stringify({ savedApart: 'other', data: ['recC'] })],
-    ['not a list', (saved: string) => JSON.stringify({ ...JSON.parse(saved), data: 'recC' })],
-  ] as [string, (saved: string) => string | undefined][])(
-    'treats an answer list saved apart that is %s as that list only, keeping the rest',
-    async (_case, damage) => {
-      const storage = memoryStore();
-      const first = await startApp(storage);
-      first.store.dispatch(dataActions.setData(DATA));
-      first.store.dispatch(questionsActions.setAllQuestions(BANK));
-      first.store.dispatch(questionsActions.addAnsweredQuestions([{ questionId: 'recA', isCorrect: false }]));
-      await first.persistor.flush();
-      storage.replace(ANSWERED_KEY, damage(storage.items.get(ANSWERED_KEY)!));
-
-      const { store, log } = await startApp(storage);
-      expect(store.getState().questions.questionsAnswered).toEqual([]);
-      expect(store.getState().questions.missedQuestions).toEqual(['recA']);
-      expect(store.getState().questions.allQuestions).toEqual(BANK);
-      expect(store.getState().data).toEqual(DATA);
-      expect(log.mock.calls.join('\n')).toMatch(/answered questions|questionsAnswered/);
-    },
-  );
 });

@@ -3,15 +3,11 @@
 // question bank and the copied content change only with new content; the
 // running quiz's questions only with a new quiz, so its part holds their
 // texts and the record keeps the options' selections, which a tap changes.
-// The answer lists grow by a test's answers when it ends and by one answer a
-// practice tap, so the record keeps the few ids added since their part was
-// written, and a test's end writes the part again.
+// (The answer lists are kept beside it in chunks: answerListsSavedApart.)
 // In the record a part's place holds a stand-in: the stamp of the part's
 // write and whatever of the part is kept in the record.
 
-import { startsWithList } from '../appendedList';
-
-type Json = Record<string, unknown>;
+export type Json = Record<string, unknown>;
 
 /** A part as last saved. */
 export interface LastSave {
@@ -25,7 +21,7 @@ export interface LastSave {
 
 export interface PartSavedApart {
   /** Ends the part's entry key, and names the part in log messages. */
-  name: 'bank' | 'content' | 'quiz' | 'answered' | 'missed';
+  name: 'bank' | 'content' | 'quiz';
   what: string;
   /** The field of the part's entry that holds what is written apart. */
   entryField: 'questions' | 'data';
@@ -118,42 +114,6 @@ const isSelections = (value: unknown, quiz: QuizQuestion[]): value is string[] =
       /^[01-]*$/.test(flags),
   );
 
-// A practice tap adds one answer: the part is written again every this many.
-const MOST_IDS_ADDED_IN_RECORD = 50;
-
-/** A list of question ids that mostly grows at its end. */
-const growingList = (
-  name: 'answered' | 'missed',
-  what: string,
-  field: 'questionsAnswered' | 'missedQuestions',
-): PartSavedApart => ({
-  name,
-  what,
-  entryField: 'data',
-  twoEntries: true,
-  path: ['questions', field],
-  fits: Array.isArray,
-  apart: (value) => value,
-  kept: (value, last) => {
-    if (!last) return {};
-    const [list, written] = [value as unknown[], last.written as unknown[]];
-    // What the last save kept extends what was written, so extending it is
-    // enough; a list the reducers appended to is known to, without comparing
-    // its thousands of ids (appendedList).
-    const grown =
-      list.length - written.length <= MOST_IDS_ADDED_IN_RECORD &&
-      startsWithList(list, last.latest as unknown[]);
-    return grown ? { added: list.slice(written.length) } : null;
-  },
-  join: (apart, standIn) => {
-    const added = standIn.added ?? [];
-    // The record's ids are not under the part's checksum: checked here, as the join promises.
-    if (!Array.isArray(apart) || !Array.isArray(added) || !added.every((id) => typeof id === 'string'))
-      return null;
-    return added.length === 0 ? apart : [...apart, ...added];
-  },
-});
-
 export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
   {
     name: 'bank',
@@ -219,14 +179,17 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
       }));
     },
   },
-  growingList('answered', 'the answered questions', 'questionsAnswered'),
-  growingList('missed', 'the missed questions', 'missedQuestions'),
 ];
 
 export const entryKeyOf = (key: string, part: PartSavedApart) => `${key}:${part.name}`;
 
+/** Where a value stands in the record: a slice, or a field of a slice. */
+interface Place {
+  path: readonly [string] | readonly [string, string];
+}
+
 /** The value at the part's place in the record, if the record has that place. */
-export function partOf(record: Json, part: PartSavedApart): unknown {
+export function partOf(record: Json, part: Place): unknown {
   const [slice, field] = part.path;
   const outer = record[slice];
   if (field === undefined) return outer;
@@ -234,7 +197,7 @@ export function partOf(record: Json, part: PartSavedApart): unknown {
 }
 
 /** A copy of the record with `value` in the part's place. */
-export function withPart(record: Json, part: PartSavedApart, value: unknown): Json {
+export function withPart(record: Json, part: Place, value: unknown): Json {
   const [slice, field] = part.path;
   if (field === undefined) return { ...record, [slice]: value };
   return { ...record, [slice]: { ...(record[slice] as Json), [field]: value } };
