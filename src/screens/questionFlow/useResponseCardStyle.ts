@@ -1,14 +1,17 @@
-import { useTheme } from '@netpro/ui';
+import { stylesMadeOnce, useTheme } from '@netpro/ui';
 import type { ViewStyle } from 'react-native';
+
+const boxStyle = stylesMadeOnce((borderColor: string, backgroundColor: string): ViewStyle => ({
+  borderRadius: 12,
+  borderWidth: 2,
+  borderColor,
+  backgroundColor,
+}));
 
 /** The box of a correct answer (green) or of any other kind (red). */
 export function useResponseCardStyle(kind: 'correct' | 'incorrect' | string): ViewStyle {
   const theme = useTheme();
-  const isCorrect = kind === 'correct';
-  return {
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: isCorrect ? theme.correct : theme.wrong,
-    backgroundColor: isCorrect ? theme.correctTint : theme.wrongTint,
-  };
+  return kind === 'correct'
+    ? boxStyle(theme.correct, theme.correctTint)
+    : boxStyle(theme.wrong, theme.wrongTint);
 }

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
+import { backgroundColorStyle } from './stylesMadeOnce';
 
 export interface ScrollViewProps extends Pick<
   RNScrollViewProps,
@@ -26,7 +27,7 @@ export function ScrollView({ bottomBgColor, style, children, ...scrollProps }: S
     <RNScrollView
       {...scrollProps}
       tabIndex={0}
-      style={[{ backgroundColor: bottomBgColor ?? theme.background }, style]}
+      style={[backgroundColorStyle(bottomBgColor ?? theme.background), style]}
     >
       {children}
     </RNScrollView>

@@ -1,9 +1,7 @@
 import { View as RNView, type ViewProps } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { stylesMadeOnce } from './stylesMadeOnce';
-
-const backgroundStyle = stylesMadeOnce((backgroundColor: string) => ({ backgroundColor }));
+import { backgroundColorStyle } from './stylesMadeOnce';
 
 /**
  * A container filled with the theme background. Any backgroundColor in the
@@ -12,5 +10,5 @@ const backgroundStyle = stylesMadeOnce((backgroundColor: string) => ({ backgroun
  */
 export function View({ style, ...rest }: ViewProps) {
   const theme = useTheme();
-  return <RNView {...rest} style={[backgroundStyle(theme.background), style]} />;
+  return <RNView {...rest} style={[backgroundColorStyle(theme.background), style]} />;
 }

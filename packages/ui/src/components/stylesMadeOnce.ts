@@ -26,3 +26,8 @@ export function stylesMadeOnce<Args extends readonly (string | number | undefine
 
 /** The colour of a text, made once per colour. */
 export const textColorStyle = stylesMadeOnce((color: string) => ({ color }));
+
+/** The fill of a box, made once per colour. */
+export const backgroundColorStyle = stylesMadeOnce((backgroundColor: string | undefined) => ({
+  backgroundColor,
+}));

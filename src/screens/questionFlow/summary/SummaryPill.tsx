@@ -1,4 +1,4 @@
-import { Heading, Text, useTheme } from '@netpro/ui';
+import { backgroundColorStyle, Heading, Text, useTheme } from '@netpro/ui';
 import { StyleSheet, View } from 'react-native';
 
 interface SummaryPillProps {
@@ -13,7 +13,7 @@ export function SummaryPill({ total, count, variant }: SummaryPillProps) {
     <View
       style={[
         styles.pill,
-        { backgroundColor: variant === 'incorrect' ? theme.wrongTint : theme.correctTint },
+        backgroundColorStyle(variant === 'incorrect' ? theme.wrongTint : theme.correctTint),
       ]}
       accessible
       accessibilityLabel={`${count} of ${total} ${variant}`}

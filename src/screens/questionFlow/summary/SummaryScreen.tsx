@@ -1,4 +1,12 @@
-import { Heading, MaxWidthContainer, ScrollView, Text, useTheme } from '@netpro/ui';
+import {
+  backgroundColorStyle,
+  Heading,
+  MaxWidthContainer,
+  ScrollView,
+  stylesMadeOnce,
+  Text,
+  useTheme,
+} from '@netpro/ui';
 import { StatusBar } from 'expo-status-bar';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +41,7 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
           </View>
         </MaxWidthContainer>
       </ScrollView>
-      <View style={[styles.buttonBar, { borderColor: theme.border }]}>
+      <View style={[styles.buttonBar, borderColorStyle(theme.border)]}>
         <MaxWidthContainer style={styles.buttons}>{buttons}</MaxWidthContainer>
       </View>
     </View>
@@ -45,7 +53,7 @@ const ScoreBlock = memo(function ScoreBlock() {
   const theme = useTheme();
   const score = useAppSelector(selectQuizScore);
   return (
-    <View style={[styles.scoreBlock, { backgroundColor: theme.brandMainDark }]}>
+    <View style={[styles.scoreBlock, backgroundColorStyle(theme.brandMainDark)]}>
       <ProgressBar percentage={score.percentage} isFailed={score.isFailed} />
     </View>
   );
@@ -70,6 +78,8 @@ const SummaryIntro = memo(function SummaryIntro() {
     </>
   );
 });
+
+const borderColorStyle = stylesMadeOnce((borderColor: string) => ({ borderColor }));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,9 @@
+import { stylesMadeOnce } from '@netpro/ui';
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
+
+import { whenIdle } from './whenIdle';
 
 // The score, the texts above the cards and the buttons take at least this
 // height, and a card at least MIN_CARD_HEIGHT, so the first screen shows no
@@ -9,9 +12,7 @@ const HEAD_AND_BUTTONS_HEIGHT = 620;
 const MIN_CARD_HEIGHT = 120;
 const CARDS_PER_BATCH = 4;
 
-// Safari has no idle callback.
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+const leastHeightStyle = stylesMadeOnce((minHeight: number) => ({ minHeight }));
 
 const firstCardsFor = (windowHeight: number) =>
   Math.max(1, Math.ceil((windowHeight - HEAD_AND_BUTTONS_HEIGHT) / MIN_CARD_HEIGHT));
@@ -70,6 +71,6 @@ export function useCardsDrawn(total: number) {
     scrollEventThrottle: 100,
   };
   // No card is shorter than MIN_CARD_HEIGHT, so this height never exceeds the drawn cards'.
-  const listStyle = { minHeight: firstCards * MIN_CARD_HEIGHT };
+  const listStyle = leastHeightStyle(firstCards * MIN_CARD_HEIGHT);
   return { drawn: Math.min(drawn, total), handlers, listStyle };
 }
