@@ -13,6 +13,7 @@ import { ConfirmBackModal } from '../questionFlow/ConfirmBackModal';
 import { Footer } from '../questionFlow/Footer';
 import { QuestionsFlowHeader } from '../questionFlow/QuestionsFlowHeader';
 import { useGlobalParamQuestionIdx } from '../questionFlow/routeParams';
+import { useSummaryEvaluatedAhead } from '../questionFlow/summary/useSummaryEvaluatedAhead';
 import { TestTimer } from './TestTimer';
 
 const SUMMARY_PATH = '/test/summary';
@@ -28,6 +29,7 @@ const QuestionRoute = Navigator.Screen as ComponentType<ScreenProps>;
 // not draw the navigator of up to 175 screens again; only the frame inside it
 // follows the focused question.
 export function TestQuestionsLayout() {
+  useSummaryEvaluatedAhead();
   return (
     <Navigator>
       <QuestionRoute name="[questionIdx]" dangerouslySingular />
