@@ -1,7 +1,7 @@
 import { Heading, IMAGE_SIZE, Text } from '@netpro/ui';
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import type { SubCategory } from '../../content/types';
 import { hasFinePointer } from '../../platform/pointer';
@@ -45,10 +45,31 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
       )),
     [subCategories, start],
   );
-  // A mouse cannot swipe the row: arrows at its ends scroll it (touch screens swipe as before).
-  const { back, forward } = hasFinePointer()
+  // A mouse cannot swipe the row: arrows at its ends scroll it (touch screens
+  // swipe as before). Only the arrows need the row's measurements; a touch
+  // screen's rows are not measured, which would cost a layout and a render of
+  // each row after the tab's first frame.
+  const finePointer = hasFinePointer();
+  const { back, forward } = finePointer
     ? rowScrollTargets(row, IMAGE_SIZE + TILE_SPACING)
     : { back: null, forward: null };
+  const rowWatch: Pick<
+    ScrollViewProps,
+    'onLayout' | 'onContentSizeChange' | 'onScroll' | 'scrollEventThrottle'
+  > = finePointer
+    ? {
+        onLayout: (event) => {
+          const { width } = event.nativeEvent.layout;
+          setRow((view) => ({ ...view, width }));
+        },
+        onContentSizeChange: (contentWidth) => setRow((view) => ({ ...view, contentWidth })),
+        onScroll: (event) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          setRow((view) => ({ ...view, offset }));
+        },
+        scrollEventThrottle: 100,
+      }
+    : {};
   const scrollTo = (x: number) => rowRef.current?.scrollTo({ x, animated: true });
   return (
     <View style={styles.carousel}>
@@ -61,16 +82,7 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.rowContent}
-          scrollEventThrottle={100}
-          onLayout={(event) => {
-            const { width } = event.nativeEvent.layout;
-            setRow((view) => ({ ...view, width }));
-          }}
-          onContentSizeChange={(contentWidth) => setRow((view) => ({ ...view, contentWidth }))}
-          onScroll={(event) => {
-            const offset = event.nativeEvent.contentOffset.x;
-            setRow((view) => ({ ...view, offset }));
-          }}
+          {...rowWatch}
         >
           {tiles}
         </ScrollView>
