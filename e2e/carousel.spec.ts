@@ -42,3 +42,37 @@ test('category rows on a phone keep the swipe alone, with no arrows', async ({ p
   await openPractice(page);
   await expect(page.getByRole('button', { name: /^Show (more|earlier) in / })).toHaveCount(0);
 });
+
+test('on a phone, the Practice tab watches the layout of neither its rows nor their pictures', async ({
+  page,
+}) => {
+  // Every element handed to the page's layout watch (react-native-web's onLayout).
+  await page.addInitScript(() => {
+    const watched: Element[] = [];
+    Object.assign(window, { watched });
+    const observe = ResizeObserver.prototype.observe;
+    ResizeObserver.prototype.observe = function (target, options) {
+      watched.push(target);
+      return observe.call(this, target, options);
+    };
+  });
+  await openPractice(page);
+  // The rows below the first screen are drawn in a background render.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+  );
+  const counts = await page.evaluate(() => {
+    const { watched } = window as unknown as { watched: Element[] };
+    const scrollsSideways = (element: Element | null) =>
+      element !== null && ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
+    return {
+      // A picture's box holds its image element.
+      pictures: watched.filter((element) => [...element.children].some((child) => child.tagName === 'IMG'))
+        .length,
+      // A row is the sideways scroll view, or its content inside it.
+      rows: watched.filter((element) => scrollsSideways(element) || scrollsSideways(element.parentElement))
+        .length,
+    };
+  });
+  expect(counts).toEqual({ pictures: 0, rows: 0 });
+});
