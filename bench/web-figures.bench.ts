@@ -3,8 +3,9 @@
 // libraries: the cold and warm start to a usable first screen at 4x CPU, the
 // JavaScript the start-up loads, and Lighthouse's mobile scores for a new
 // visitor and for a returning candidate.
-// Run: npx tsx bench/web-figures.bench.ts (after the web build is in dist/)
-import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+// Run: npx tsx bench/web-figures.bench.ts (after the web build is in dist/; WEB_DIST=folder
+// measures another build, to compare two builds in one session)
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
@@ -17,6 +18,7 @@ import { captureReturningStorage, type SavedStorage, seedStorage } from './retur
 import { serveFolder, type StaticSite } from './staticSite';
 import { startupScriptSize, type ScriptSize } from './startupScripts';
 import { median } from './stats';
+import { requireWebBuild } from './webApp';
 
 const PORTS = {
   app: Number(process.env.BENCH_APP_PORT ?? 8491),
@@ -142,14 +144,7 @@ function printLighthouse(runs: Record<string, LighthouseScores[]>) {
 }
 
 async function main() {
-  const dist = join(__dirname, '..', 'dist');
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error(
-      'No web build in dist/. Export one first, as the "Web build" step of scripts/test.sh does ' +
-        '(or run `npm start` once: it exports the build before serving it).',
-    );
-    process.exit(1);
-  }
+  const dist = requireWebBuild();
   const scratch = mkdtempSync(join(tmpdir(), 'web-figures-'));
   const sites: StaticSite[] = [];
   let browser: Browser | undefined;

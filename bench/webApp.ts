@@ -18,15 +18,17 @@ export interface WebApp {
 // The build to serve, as scripts/serve.mjs takes it: dist/ unless WEB_DIST names another folder.
 const WEB_DIST = process.env.WEB_DIST ?? 'dist';
 
-/** Exits with a hint when there is no web build in dist/ (or WEB_DIST) to serve. */
-export function requireWebBuild() {
-  if (!existsSync(join(ROOT, WEB_DIST, 'index.html'))) {
+/** The web build's folder, dist/ (or WEB_DIST); exits with a hint when it holds no build. */
+export function requireWebBuild(): string {
+  const folder = join(ROOT, WEB_DIST);
+  if (!existsSync(join(folder, 'index.html'))) {
     console.error(
       `No web build in ${WEB_DIST}/. Export one first, as the "Web build" step of scripts/test.sh does ` +
         '(or run `npm start` once: it exports the build before serving it).',
     );
     process.exit(1);
   }
+  return folder;
 }
 
 export const isPortFree = (port: number): Promise<boolean> =>
