@@ -1,6 +1,6 @@
 import { Navigator, type ScreenProps, useRouter } from 'expo-router';
 import type { ComponentType } from 'react';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -27,7 +27,7 @@ const QuestionRoute = Navigator.Screen as ComponentType<ScreenProps>;
 // so the 175th question costs what the first does. The layout itself reads
 // nothing that changes, so a route pushed over the flow (its summary) does
 // not draw the navigator of up to 175 screens again; only the frame inside it
-// follows the focused question.
+// follows the focused question, and it too is left as it was under the summary.
 export function TestQuestionsLayout() {
   useSummaryEvaluatedAhead();
   return (
@@ -38,12 +38,19 @@ export function TestQuestionsLayout() {
   );
 }
 
-/** The header, the question on show and the footer with the timer. */
+/**
+ * Follows the focused route, which changes with every navigation, the summary's
+ * push included; the frame is drawn again only when the question it shows changes.
+ */
 function TestQuestionsFrame() {
+  return <FrameAtQuestion questionIdx={useGlobalParamQuestionIdx()} />;
+}
+
+/** The header, the question on show and the footer with the timer. */
+const FrameAtQuestion = memo(function FrameAtQuestion({ questionIdx }: { questionIdx: number }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const questionIdx = useGlobalParamQuestionIdx();
   const total = useAppSelector((state) => state.questions.currentQuestions.length);
   const hasSelection = useAppSelector(
     (state) => getSelectedResonseForQuestionSelector(state, questionIdx) !== null,
@@ -87,7 +94,7 @@ function TestQuestionsFrame() {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flow: { flex: 1 },
