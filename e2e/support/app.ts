@@ -103,8 +103,8 @@ export const savedRecord = (page: Page): Promise<SavedRecord | null> =>
       ['missed', 'missedQuestions'],
     ]) {
       const listStamp = record.questions?.[field];
-      if (!Array.isArray(listStamp?.chunks)) continue;
-      const chunks = listStamp.chunks.map((_: string, index: number) =>
+      if (typeof listStamp?.chunks !== 'number') continue;
+      const chunks = Array.from({ length: listStamp.chunks }, (_, index) =>
         JSON.parse(localStorage.getItem(`${key}:${name}:${listStamp.chunkSet}${index}`) ?? '[]'),
       );
       record.questions[field] = [...chunks.flat(), ...listStamp.added];

@@ -86,13 +86,13 @@ describe('the answer lists saved beside the record in chunks', () => {
     first.store.dispatch(questionsActions.setAllQuestions(BANK));
     first.store.dispatch(questionsActions.addAnsweredQuestions(answers('test', 2 * CHUNK_SIZE, 1)));
     await first.persistor.flush();
-    expect(savedListOf(storage, 'missedQuestions').chunks).toHaveLength(2);
+    expect(savedListOf(storage, 'missedQuestions').chunks).toBe(2);
     // A review of the missed questions gives the missed list anew.
     first.store.dispatch(questionsActions.setCurrentQuestions(BANK.map((question) => question.id)));
     first.store.dispatch(questionsActions.updateMissedQuestions());
     await first.persistor.flush();
     expect(first.store.getState().questions.missedQuestions).toHaveLength(BANK.length);
-    expect(savedListOf(storage, 'missedQuestions')).toMatchObject({ chunkSet: 'b', chunks: [] });
+    expect(savedListOf(storage, 'missedQuestions')).toMatchObject({ chunkSet: 'b', chunks: 0 });
     expect([...storage.items.keys()].filter(isChunkOf(MISSED_KEY))).toEqual([]);
     // Replaced again by a long one: back in the first set.
     writes.length = 0;
@@ -119,7 +119,7 @@ describe('the answer lists saved beside the record in chunks', () => {
     await engine.setItem(RECORD_KEY, recordOf(afterTap));
     expect(reads.count()).toBe(0);
     expect(savedListOf(storage, 'questionsAnswered')).toMatchObject({
-      chunks: [expect.any(String)],
+      chunks: 1,
       added: ['recA'],
     });
   });
@@ -154,14 +154,21 @@ describe('the answer lists saved beside the record in chunks', () => {
         storage.replace(RECORD_KEY, JSON.stringify(record));
       },
     ],
-    [
-      "the record's checksums",
+    ...(
+      [
+        ['checksum', '00000000'],
+        ['count of chunks, one more', 2],
+        ['count of chunks, not a count', 'none'],
+        ['count of chunks, beyond any list', 1e9],
+      ] as const
+    ).map(([what, value]): [string, (storage: MemoryStore) => void] => [
+      `the record's ${what}`,
       (storage) => {
         const record = JSON.parse(storage.items.get(RECORD_KEY)!);
-        record.questions.questionsAnswered.chunks = 'none';
+        record.questions.questionsAnswered[what.startsWith('count') ? 'chunks' : 'checksum'] = value;
         storage.replace(RECORD_KEY, JSON.stringify(record));
       },
-    ],
+    ]),
   ];
   it.each(damages)(
     'treats the answered list with %s damaged as that list only, keeping the rest',
@@ -212,7 +219,8 @@ describe('the answer lists saved beside the record in chunks', () => {
         const full = Math.floor(list.length / CHUNK_SIZE);
         expect(savedListOf(storage, field)).toEqual({
           chunkSet: 'a',
-          chunks: Array.from({ length: full }, () => expect.any(String)),
+          chunks: full,
+          checksum: expect.any(String),
           added: list.slice(full * CHUNK_SIZE),
         });
       }

@@ -20,7 +20,7 @@ export const makeBank = (size: number): Question[] =>
   Array.from({ length: size }, (_, index) => makeQuestion(`rec${String(index).padStart(14, '0')}`));
 
 /** A list that counts the reads of its items; `reads.reset()` sets the count back to 0. */
-export function countedList(items: string[]) {
+export function countedList<T>(items: T[]) {
   let count = 0;
   const list = new Proxy([...items], {
     get(target, key, receiver) {

@@ -6,7 +6,9 @@ import { SAVED_FIELD_SCHEMAS } from '../persistence/savedStateSchema';
 import { initialQuestionsState, questionsActions } from '../slices/questionsSlice';
 import { dataActions, initialDataState } from '../slices/dataSlice';
 import { initialUserState, userActions } from '../slices/userSlice';
-import { BANK, idsOf, makeQuestion } from './fixtures';
+import type { Question } from '../../content/types';
+import { selectResponse } from '../engine/questionRules';
+import { BANK, countedList, idsOf, makeBank, makeQuestion } from './fixtures';
 import {
   BANK_KEY,
   CONTENT_KEY,
@@ -294,12 +296,16 @@ describe('saving and restoring the state', () => {
     expect(restored.store.getState().data).toEqual(DATA);
   });
 
-  it("restores every question's selection after taps on different questions, each saved on its own", async () => {
+  it.each([
+    ['each saved on its own', 1],
+    // The second tap's quiz was made from one that no save saw.
+    ['two of them in one save', 2],
+  ])("restores every question's selection after taps on different questions, %s", async (_case, perSave) => {
     const storage = memoryStore();
     const taps = async (app: StartedApp, selections: [number, number][]) => {
-      for (const [questionIdx, responseIdx] of selections) {
+      for (const [tap, [questionIdx, responseIdx]] of selections.entries()) {
         app.store.dispatch(questionsActions.setResponseSelected({ questionIdx, responseIdx }));
-        await app.persistor.flush();
+        if ((tap + 1) % perSave === 0 || tap === selections.length - 1) await app.persistor.flush();
       }
     };
     const first = await startApp(storage);
@@ -317,6 +323,8 @@ describe('saving and restoring the state', () => {
     await taps(second, [
       [3, 1],
       [0, 2],
+      [3, 2],
+      [3, 1],
     ]);
     const third = await startApp(storage);
     expect(third.store.getState().questions.currentQuestions).toEqual(
@@ -329,6 +337,23 @@ describe('saving and restoring the state', () => {
           question.responseOptions.findIndex((option) => option.isSelected),
         ),
     ).toEqual([2, 0, 3, 1]);
+  });
+
+  it("keeps a tap's selections in the record without reading the quiz's other questions", async () => {
+    const storage = memoryStore();
+    const engine = createRecordStorage(storage, jest.fn());
+    const recordOf = (currentQuestions: Question[]) => ({
+      questions: { ...initialQuestionsState, currentQuestions },
+    });
+    const { list: quiz, reads } = countedList(makeBank(30));
+    await engine.setItem(RECORD_KEY, recordOf(quiz));
+    const tapped = selectResponse(quiz, 3, 1);
+    reads.reset();
+    await engine.setItem(RECORD_KEY, recordOf(tapped));
+    expect(reads.count()).toBe(0);
+    const { selections } = JSON.parse(storage.items.get(RECORD_KEY)!).questions.currentQuestions;
+    expect(selections[3]).toBe('0100');
+    expect(selections.filter((flags: string) => flags === '----')).toHaveLength(29);
   });
 
   it('restores a record saved in the earlier format, with the content and quiz inside it, without loss', async () => {

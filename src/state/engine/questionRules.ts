@@ -2,6 +2,7 @@
 // values and shares every part it does not change, so readers can tell a
 // change by identity.
 import type { Question } from '../../content/types';
+import { chosenFrom } from '../quizChoice';
 import type { RandomSource } from './random';
 import { shuffle } from './selection';
 
@@ -35,7 +36,7 @@ export function makeCurrentQuestions(
 /** Makes the option at `responseIdx` the only selected one of the question at `questionIdx`. */
 export function selectResponse(current: Question[], questionIdx: number, responseIdx: number): Question[] {
   if (!(questionIdx >= 0 && questionIdx < current.length)) return current;
-  return current.map((question, index) =>
+  const quiz = current.map((question, index) =>
     index === questionIdx
       ? {
           ...question,
@@ -46,6 +47,7 @@ export function selectResponse(current: Question[], questionIdx: number, respons
         }
       : { ...question },
   );
+  return chosenFrom(current, quiz, questionIdx);
 }
 
 export const missedIdsOf = (current: readonly Question[]): string[] =>

@@ -2,7 +2,8 @@
 // CHUNK_SIZE ids, each chunk under an entry of its own. The lists only grow
 // (by one id a practice tap, by a test's answers when it ends), so a chunk,
 // once full, is written once and never again while its list grows: the record
-// keeps the checksum of each full chunk's entry and the ids after the last one.
+// keeps the number of full chunks, one checksum of their entries and the ids
+// after the last one.
 // A list replaced rather than grown (a review gives the missed list anew) is
 // written again, into the other of the list's two sets of chunk entries, the
 // one the stored record does not name; so an app stopped before the record is
@@ -40,11 +41,23 @@ export const otherSet = (set: ChunkSet | undefined): ChunkSet => (set === 'a' ? 
 /** Stands in the record for a list kept in chunks. */
 export interface ChunkedStandIn {
   chunkSet: ChunkSet;
-  /** textChecksum of each full chunk's entry, in order. */
-  chunks: string[];
+  /** How many full chunks there are. */
+  chunks: number;
+  /** Of the chunks' entries, one after the other (chunksChecksum). */
+  checksum: string;
   /** The ids after the last full chunk. */
   added: string[];
 }
+
+/**
+ * The checksum of the chunks' entries up to one whose text is `text`, from
+ * that of the chunks before it ('' for none): so it grows with a chunk at a
+ * time, and the record keeps one for all of them.
+ */
+export const chunksChecksum = (before: string, text: string) => textChecksum(before + textChecksum(text));
+
+// A million answers: a record naming more chunks is damaged.
+const MOST_CHUNKS = 10_000;
 
 const isIdList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((id) => typeof id === 'string');
@@ -53,7 +66,10 @@ const isIdList = (value: unknown): value is string[] =>
 export const isChunkedStandIn = (value: unknown): value is ChunkedStandIn & Json =>
   isObject(value) &&
   (value.chunkSet === 'a' || value.chunkSet === 'b') &&
-  isIdList(value.chunks) &&
+  Number.isInteger(value.chunks) &&
+  (value.chunks as number) >= 0 &&
+  (value.chunks as number) <= MOST_CHUNKS &&
+  typeof value.checksum === 'string' &&
   isIdList(value.added);
 
 export const chunkKeyOf = (key: string, list: AnswerList, set: ChunkSet, index: number) =>
@@ -80,20 +96,23 @@ const parsedChunk = (text: string): unknown[] | null => {
 
 /**
  * The list again from its chunks' entries and the ids after them, or null
- * when an entry is missing or not the text its checksum was taken of. A chunk
- * read back exactly as written holds ids: only the record's are checked.
+ * when an entry is missing or not the text the checksum was taken of. Chunks
+ * read back exactly as written hold ids: only the record's are checked.
  */
 export function joinChunks(texts: readonly (string | null)[], standIn: ChunkedStandIn): unknown[] | null {
-  const list: unknown[] = [];
-  for (let index = 0; index < texts.length; index += 1) {
-    const text = texts[index];
-    if (text === null || textChecksum(text) !== standIn.chunks[index]) return null;
-    const chunk = parsedChunk(text);
-    if (chunk === null) return null;
-    for (const id of chunk) list.push(id);
+  let checksum = '';
+  for (const text of texts) {
+    if (text === null) return null;
+    checksum = chunksChecksum(checksum, text);
   }
-  for (const id of standIn.added) list.push(id);
-  return list;
+  if (checksum !== standIn.checksum) return null;
+  const chunks: unknown[][] = [];
+  for (const text of texts) {
+    const chunk = parsedChunk(text!);
+    if (chunk === null) return null;
+    chunks.push(chunk);
+  }
+  return chunks.concat([standIn.added]).flat();
 }
 
 /** Of a list saved whole: the list again from its entry's ids and the ids the record added, or null. */
@@ -132,23 +151,23 @@ export function savedList(
   // of ids (appendedList).
   const grows = last !== undefined && startsWithList(value, last.latest);
   const chunkSet = grows ? last.standIn.chunkSet : unnamedSet;
-  const from = grows ? last.standIn.chunks.length : 0;
+  const from = grows ? last.standIn.chunks : 0;
   const full = Math.floor(value.length / CHUNK_SIZE);
   const added = value.slice(full * CHUNK_SIZE) as string[];
   if (grows && from === full) return { ...last, latest: value, standIn: { ...last.standIn, added } };
-  const chunks = grows ? [...last.standIn.chunks] : [];
+  let checksum = grows ? last.standIn.checksum : '';
   const keys = grows ? [...last.keys] : [];
   const writes = grows ? [last.write] : [];
   for (let index = from; index < full; index += 1) {
     const text = chunkText(value, index);
     const { key, write } = writeChunk(chunkSet, index, text);
-    chunks.push(textChecksum(text));
+    checksum = chunksChecksum(checksum, text);
     keys.push(key);
     writes.push(write);
   }
   return {
     latest: value,
-    standIn: { chunkSet, chunks, added },
+    standIn: { chunkSet, chunks: full, checksum, added },
     keys,
     write: Promise.all(writes).then(() => undefined),
   };

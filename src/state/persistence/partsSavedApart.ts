@@ -7,6 +7,8 @@
 // In the record a part's place holds a stand-in: the stamp of the part's
 // write and whatever of the part is kept in the record.
 
+import { changedQuestionOf } from '../quizChoice';
+
 export type Json = Record<string, unknown>;
 
 /** A part as last saved. */
@@ -156,6 +158,12 @@ export const PARTS_SAVED_APART: readonly PartSavedApart[] = [
       const [before, flagsBefore] = [last.latest as QuizQuestion[], last.kept.selections as string[]];
       if (before.length !== quiz.length) return null;
       // A tap gives new options only to the question it changed: the others keep their flags.
+      const changed = changedQuestionOf(quiz, before);
+      if (changed !== undefined) {
+        const selections = [...flagsBefore];
+        selections[changed] = flagsOf(quiz[changed]);
+        return { selections };
+      }
       const selections: string[] = [];
       for (let index = 0; index < quiz.length; index += 1) {
         const question = quiz[index];

@@ -115,7 +115,7 @@ function namedKeysOf(key: string, record: Json): Map<Holder, readonly string[]> 
     if (isChunkedStandIn(standIn))
       named.set(
         list,
-        standIn.chunks.map((_, index) => chunkKeyOf(key, list, standIn.chunkSet, index)),
+        Array.from({ length: standIn.chunks }, (_, index) => chunkKeyOf(key, list, standIn.chunkSet, index)),
       );
     else if (isStamp(standIn)) named.set(list, [wholeListKeysOf(key, list)[standIn.entry === 2 ? 1 : 0]]);
   }
@@ -259,10 +259,10 @@ export function createRecordStorage(store: KeyValueStore, log: (message: string)
         return null;
       }
       readAsWritten.add(value);
-      const { chunkSet, chunks, added } = standIn;
+      const { chunkSet, chunks, checksum, added } = standIn;
       lists.set(list, {
         latest: value,
-        standIn: { chunkSet, chunks, added },
+        standIn: { chunkSet, chunks, checksum, added },
         keys,
         write: Promise.resolve(),
       });
