@@ -3,7 +3,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../../platform/whenIdle';
 
 // The score, the texts above the cards and the buttons take at least this
 // height, and a card at least MIN_CARD_HEIGHT, so the first screen shows no
@@ -11,6 +11,8 @@ import { whenIdle } from './whenIdle';
 const HEAD_AND_BUTTONS_HEIGHT = 620;
 const MIN_CARD_HEIGHT = 120;
 const CARDS_PER_BATCH = 4;
+// The cards below the part on show wait for an idle moment, but not longer than this.
+const BATCH_WAIT_MS = 1000;
 
 const leastHeightStyle = stylesMadeOnce((minHeight: number) => ({ minHeight }));
 
@@ -58,11 +60,11 @@ export function useCardsDrawn(total: number) {
   const handlers = {
     onLayout: (event: LayoutChangeEvent) => {
       metrics.current.viewport = event.nativeEvent.layout.height;
-      whenIdle(drawMoreIfShort);
+      whenIdle(drawMoreIfShort, BATCH_WAIT_MS);
     },
     onContentSizeChange: (_width: number, contentHeight: number) => {
       metrics.current.content = contentHeight;
-      whenIdle(drawMoreIfShort);
+      whenIdle(drawMoreIfShort, BATCH_WAIT_MS);
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       metrics.current.offset = event.nativeEvent.contentOffset.y;
