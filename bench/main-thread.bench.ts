@@ -20,6 +20,8 @@ const TEST_SIZE = 175;
 const TRACED_NEXTS = [0, 1, 2, 3, 4, 169, 170, 171, 172, 173];
 // The last Next is measured once a test, so the test is taken several times.
 const ROUNDS = Number(process.env.LAST_NEXT_ROUNDS ?? 5);
+// Tests started after opening the Review tab, whose screen stays mounted behind the test.
+const REVIEW_ROUNDS = Number(process.env.REVIEW_FIRST_ROUNDS ?? 3);
 
 // Only the measured clicks run on the slowed CPU: the others just bring the
 // page to them, and at full speed a test of 175 questions takes seconds, not minutes.
@@ -61,15 +63,29 @@ async function practiceTaps(
   return taps;
 }
 
-/** One test from the Test tab: the traced ordinary Nexts and the last one. */
-async function testNexts(browser: Browser, page: Page, origin: string, measure: Measure) {
-  await page.goto(`${origin}/test`);
+/**
+ * One test from the Test tab: the traced ordinary Nexts and the last one. With
+ * `reviewFirst`, the page opens on the Review tab and goes to the Test tab by
+ * its tab, and only the last Next is traced.
+ */
+async function testNexts(
+  browser: Browser,
+  page: Page,
+  origin: string,
+  measure: Measure,
+  reviewFirst = false,
+) {
+  if (reviewFirst) {
+    await page.goto(`${origin}/review`);
+    await visible(page.getByText(/^\d+ missed questions$/)).waitFor();
+    await page.getByRole('tab', { name: 'Test' }).click();
+  } else await page.goto(`${origin}/test`);
   await button(page, 'Start test').click();
   const ordinary: ClickCost[] = [];
   for (let index = 0; index < TEST_SIZE - 1; index += 1) {
     await visible(page.getByText(position(index, TEST_SIZE), { exact: true })).waitFor();
     await visible(page.getByRole('radio')).click();
-    if (TRACED_NEXTS.includes(index)) {
+    if (!reviewFirst && TRACED_NEXTS.includes(index)) {
       const shows = [position(index + 1, TEST_SIZE)];
       ordinary.push(await measure(() => clickCost(browser, page, button(page, 'Next'), shows)));
     } else await button(page, 'Next').click();
@@ -107,6 +123,10 @@ async function main() {
         lasts.push(test.last);
       }
       const last = medianCost(lasts);
+      const lastsReviewFirst: ClickCost[] = [];
+      for (let round = 0; round < REVIEW_ROUNDS; round += 1)
+        lastsReviewFirst.push((await testNexts(browser, page, origin, measure, true)).last);
+      const lastReviewFirst = medianCost(lastsReviewFirst);
 
       console.log(
         `Main thread at ${CPU_SLOWDOWN}x CPU, from the click until its result is painted, and until idle\n`,
@@ -121,13 +141,15 @@ async function main() {
         `${`test: last Next, to its first cards`.padEnd(40)} ${formatMs(toCards).padStart(12)}` +
           `   (frames from the screen to them: ${lasts.map((cost) => cost.framesToFollowed).join(', ')})`,
       );
-      console.log(
-        `  each test's last Next: ${lasts.map((cost) => `${cost.toPaint.toFixed(1)} / ${cost.untilIdle.toFixed(1)}`).join(', ')}`,
-      );
-      console.log(
-        `\nlast Next / ordinary Next: to painted ${(last.toPaint / next.toPaint).toFixed(2)}x, ` +
-          `until idle ${(last.untilIdle / next.untilIdle).toFixed(2)}x`,
-      );
+      const eachLast = (costs: ClickCost[]) =>
+        costs.map((cost) => `${cost.toPaint.toFixed(1)} / ${cost.untilIdle.toFixed(1)}`).join(', ');
+      console.log(`  each test's last Next: ${eachLast(lasts)}`);
+      row(`test: last Next, Review tab opened first`, lastReviewFirst);
+      console.log(`  each test's last Next: ${eachLast(lastsReviewFirst)}`);
+      const ratios = (cost: ClickCost) =>
+        `to painted ${(cost.toPaint / next.toPaint).toFixed(2)}x, until idle ${(cost.untilIdle / next.untilIdle).toFixed(2)}x`;
+      console.log(`\nlast Next / ordinary Next: ${ratios(last)}`);
+      console.log(`with the Review tab opened first: ${ratios(lastReviewFirst)}`);
     },
   );
 }

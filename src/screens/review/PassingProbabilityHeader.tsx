@@ -1,13 +1,17 @@
 import { Accordion, Heading, Text } from '@netpro/ui';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelectorWhileShown } from '../useAppSelectorWhileShown';
 import { getPassingProbability } from './passingProbability';
 import { PassingProbabilityHeading } from './PassingProbabilityHeading';
 
 export function PassingProbabilityHeader() {
-  const totalQuestionsAnswered = useAppSelector((state) => state.questions.questionsAnswered.length);
-  const totalIncorrectQuestionsAnswered = useAppSelector((state) => state.questions.missedQuestions.length);
+  const totalQuestionsAnswered = useAppSelectorWhileShown(
+    (state) => state.questions.questionsAnswered.length,
+  );
+  const totalIncorrectQuestionsAnswered = useAppSelectorWhileShown(
+    (state) => state.questions.missedQuestions.length,
+  );
   const value = getPassingProbability({ totalQuestionsAnswered, totalIncorrectQuestionsAnswered });
   return (
     <View style={styles.column}>

@@ -4,9 +4,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Question } from '../../content/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { QuestionBanner } from '../practice/QuestionBanner';
+import { useAppSelectorWhileShown } from '../useAppSelectorWhileShown';
 import { MissedQuestionCard } from './MissedQuestionCard';
 import { missedCardsOf } from './missedCards';
 import { MissedQuestionsSummary } from './MissedQuestionsSummary';
@@ -16,8 +17,8 @@ export function ReviewScreen() {
   const theme = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const allQuestions = useAppSelector((state) => state.questions.allQuestions);
-  const missedQuestions = useAppSelector((state) => state.questions.missedQuestions);
+  const allQuestions = useAppSelectorWhileShown((state) => state.questions.allQuestions);
+  const missedQuestions = useAppSelectorWhileShown((state) => state.questions.missedQuestions);
   const cards = useMemo(() => missedCardsOf(allQuestions, missedQuestions), [allQuestions, missedQuestions]);
 
   const startReviewFlow = () => {
