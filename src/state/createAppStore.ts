@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, freeze } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -11,9 +11,11 @@ import {
 } from 'redux-persist';
 
 import { logDeveloper } from '../platform/log';
+import { whenIdle } from '../platform/whenIdle';
 import { api } from './api/userApi';
 import { persistConfigFor } from './persistence/persistConfig';
 import type { KeyValueStore } from './persistence/recordStorage';
+import { SAVED_FIELD_SCHEMAS, type SavedSliceName } from './persistence/savedStateSchema';
 import { dataActions, dataReducer } from './slices/dataSlice';
 import { questionsActions, questionsReducer } from './slices/questionsSlice';
 import { userReducer } from './slices/userSlice';
@@ -37,6 +39,13 @@ const CONTENT_ACTIONS = [questionsActions.setAllQuestions.type, dataActions.setD
 // where every read of a global is slow), not by the state they walk.
 const CHECK_WARN_AFTER_MS = 250;
 
+// The restored slices come back unfrozen, and the first action on one would
+// deep-freeze it (Immer freezes what a reducer returns, skipping only what is
+// already frozen): for the question bank that walk is milliseconds inside a
+// tap. Freezing them once the first screen is idle takes it off the tap.
+const FREEZE_RESTORED_AT_LATEST_MS = 2000;
+const SAVED_SLICE_NAMES = Object.keys(SAVED_FIELD_SCHEMAS) as SavedSliceName[];
+
 export function createAppStore(keyValueStore: KeyValueStore, log: (message: string) => void = logDeveloper) {
   const persistedReducer = persistReducer(persistConfigFor<RootState>(keyValueStore, log), rootReducer);
   const store = configureStore({
@@ -51,7 +60,12 @@ export function createAppStore(keyValueStore: KeyValueStore, log: (message: stri
         immutableCheck: { ignoredPaths: LARGE_PATHS, warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(api.middleware),
   });
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, null, () => {
+    whenIdle(() => {
+      const state = store.getState();
+      for (const slice of SAVED_SLICE_NAMES) freeze(state[slice], true);
+    }, FREEZE_RESTORED_AT_LATEST_MS);
+  });
   return { store, persistor };
 }
 

@@ -37,6 +37,8 @@ beforeEach(async () => {
   });
   jest.mocked(getPushToken).mockReset().mockResolvedValue('token-2');
   store = await makeTestStore();
+  // The store's own idle work after its restore, so only the container's is left.
+  runIdleWork();
 });
 
 const signIn = (timezone: string, id = 'user-1') => {
