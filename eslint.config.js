@@ -8,8 +8,8 @@ module.exports = defineConfig([
     ignores: [
       '.tools/*',
       'dist/*',
-      'dist-mine/*',
-      'dist-second/*',
+      // The second build the browser tests make, and builds set beside dist/ to compare.
+      'dist-*/*',
       'node_modules/*',
       'service/.data/*',
       '.test-results/*',
