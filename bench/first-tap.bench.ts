@@ -5,11 +5,11 @@
 // waits for the page to be idle first, as a candidate's first look at the screen.
 // Run: npx tsx bench/first-tap.bench.ts (after the web build is in dist/;
 // WEB_DIST=folder serves another build, FIRST_TAP_ROUNDS sets the fresh loads)
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { button, visible } from '../e2e/support/app';
 import { CPU_SLOWDOWN } from './coldStart';
-import { type ClickCost, clickCost } from './mainThreadTrace';
+import { type ClickCost, clickCost, slowedFor } from './mainThreadTrace';
 import { withSignedUpPage } from './signedUpPage';
 import { formatMs, median } from './stats';
 
@@ -17,15 +17,6 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT ?? 8191);
 const SERVICE_PORT = Number(process.env.BENCH_SERVICE_PORT ?? 8192);
 const ROUNDS = Number(process.env.FIRST_TAP_ROUNDS ?? 7);
 const QUIZ_SIZE = 10;
-
-async function slowed(cdp: CDPSession, click: () => Promise<ClickCost>) {
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  try {
-    return await click();
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-}
 
 const row = (label: string, costs: ClickCost[]) =>
   console.log(
@@ -39,18 +30,18 @@ async function main() {
     { web: WEB_PORT, service: SERVICE_PORT },
     async () => {},
     async ({ browser, page, origin }) => {
-      const cdp = await page.context().newCDPSession(page);
+      const slowed = slowedFor(await page.context().newCDPSession(page));
       const starts: ClickCost[] = [];
       const taps: ClickCost[] = [];
       const freshStart = async (target: Page) => {
         await target.goto(`${origin}/`);
         starts.push(
-          await slowed(cdp, () =>
+          await slowed(() =>
             clickCost(browser, target, button(target, 'Start practicing'), [`1 of ${QUIZ_SIZE}`]),
           ),
         );
         taps.push(
-          await slowed(cdp, () =>
+          await slowed(() =>
             clickCost(browser, target, visible(target.getByRole('radio')), ['Correct', 'Incorrect']),
           ),
         );

@@ -4,11 +4,11 @@
 // ordinary Next beside the last one, which draws the summary.
 // Run: npx tsx bench/main-thread.bench.ts (after the web build is in dist/;
 // WEB_DIST=folder serves another build, LAST_NEXT_ROUNDS sets how many tests)
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { button, visible } from '../e2e/support/app';
 import { CPU_SLOWDOWN } from './coldStart';
-import { type ClickCost, clickCost } from './mainThreadTrace';
+import { type ClickCost, clickCost, type Measure, slowedFor } from './mainThreadTrace';
 import { formatMs, median } from './stats';
 import { withSignedUpPage } from './signedUpPage';
 
@@ -22,20 +22,6 @@ const TRACED_NEXTS = [0, 1, 2, 3, 4, 169, 170, 171, 172, 173];
 const ROUNDS = Number(process.env.LAST_NEXT_ROUNDS ?? 5);
 // Tests started after opening the Review tab, whose screen stays mounted behind the test.
 const REVIEW_ROUNDS = Number(process.env.REVIEW_FIRST_ROUNDS ?? 3);
-
-// Only the measured clicks run on the slowed CPU: the others just bring the
-// page to them, and at full speed a test of 175 questions takes seconds, not minutes.
-type Measure = (click: () => Promise<ClickCost>) => Promise<ClickCost>;
-const slowedFor =
-  (cdp: CDPSession): Measure =>
-  async (click) => {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    try {
-      return await click();
-    } finally {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-  };
 
 // Every card of the summary holds the box of the correct answer.
 const SUMMARY_CARD = '[aria-label^="Correct answer: "]';

@@ -2,7 +2,9 @@
 // renderer's tasks from the click's dispatch until the frame that shows its
 // result has been painted, and until the page is idle again (work the click
 // started later, such as a deferred render or the save, included).
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+import { CPU_SLOWDOWN } from './coldStart';
 
 export interface ClickCost {
   /** Main-thread milliseconds from the click until the frame showing its result was painted. */
@@ -144,3 +146,17 @@ export async function clickCost(
   if (!follows) return result;
   return { ...result, toFollowed: busy(paintedAfter(FOLLOWED_MARK)), framesToFollowed };
 }
+
+// Only the measured clicks run on the slowed CPU: the others just bring the
+// page to them, and at full speed a test of 175 questions takes seconds, not minutes.
+export type Measure = (click: () => Promise<ClickCost>) => Promise<ClickCost>;
+export const slowedFor =
+  (cdp: CDPSession): Measure =>
+  async (click) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    try {
+      return await click();
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+  };
