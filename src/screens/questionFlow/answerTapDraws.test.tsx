@@ -2,31 +2,13 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderPracticeQuestion } from '../../__tests__/renderPracticeQuestion';
 import { makeTestStore } from '../../__tests__/renderWithStore';
+import { kitDraws } from '../../__tests__/kitDraws';
 import { BANK } from '../../state/__tests__/fixtures';
 import { questionsActions } from '../../state/slices/questionsSlice';
 
 jest.mock('../../platform/WebFrame', () => ({ WebFrame: () => null }));
 
-// Every text the screens draw through the kit's Text and Heading, and the
-// label of every kit Button they draw.
-const mockDrawn: string[] = [];
-jest.mock('@netpro/ui', () => {
-  const { Children, createElement } = jest.requireActual('react');
-  const kit = jest.requireActual('@netpro/ui');
-  const recording =
-    (component: unknown, name: (props: Record<string, unknown>) => string) =>
-    (props: Record<string, unknown>) => {
-      mockDrawn.push(name(props));
-      return createElement(component, props);
-    };
-  const texts = (props: Record<string, unknown>) => Children.toArray(props.children).join('');
-  return {
-    ...kit,
-    Text: recording(kit.Text, texts),
-    Heading: recording(kit.Heading, texts),
-    Button: recording(kit.Button, (props) => `button ${String(props.accessibilityLabel)}`),
-  };
-});
+jest.mock('@netpro/ui', () => jest.requireActual('../../__tests__/kitDraws').recordingKit());
 
 // In the fixture bank option 0 is the correct one; the quiz shows the options shuffled.
 it.each([
@@ -39,16 +21,16 @@ it.each([
   const { id } = store.getState().questions.currentQuestions[0];
   const optionText = (index: number) => `${id} option ${index}`;
   renderPracticeQuestion(store);
-  expect(mockDrawn).toEqual(
+  expect(kitDraws).toEqual(
     expect.arrayContaining(['1 of 2', `Question ${id}`, optionText(3), 'Hint', 'button Back', 'button Next']),
   );
 
-  mockDrawn.length = 0;
+  kitDraws.length = 0;
   fireEvent.press(screen.getByRole('radio', { name: new RegExp(`^${optionText(tapped)}`) }));
   // The header, the question, the untouched cards and Back stay as they were
   // drawn; Next is drawn again, as the tap enables it.
   const verdict = tapped === 0 ? 'Correct' : 'Incorrect';
-  expect([...mockDrawn].sort()).toEqual(
+  expect([...kitDraws].sort()).toEqual(
     [...changed.map(optionText), `Because ${id}`, verdict, 'button Next'].sort(),
   );
 });

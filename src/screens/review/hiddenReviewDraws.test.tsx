@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
 import { makeTestStore, renderRouterWithStore } from '../../__tests__/renderWithStore';
+import { kitDraws } from '../../__tests__/kitDraws';
 import { BANK } from '../../state/__tests__/fixtures';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { TabsLayout } from '../tabs/TabsLayout';
@@ -11,17 +12,7 @@ import { ReviewScreen } from './ReviewScreen';
 
 jest.mock('../../platform/WebFrame', () => ({ WebFrame: () => null }));
 
-// Every text drawn through the kit's Text and Heading.
-const mockDrawn: string[] = [];
-jest.mock('@netpro/ui', () => {
-  const { Children, createElement } = jest.requireActual('react');
-  const kit = jest.requireActual('@netpro/ui');
-  const recording = (component: unknown) => (props: Record<string, unknown>) => {
-    mockDrawn.push(Children.toArray(props.children).join(''));
-    return createElement(component, props);
-  };
-  return { ...kit, Text: recording(kit.Text), Heading: recording(kit.Heading) };
-});
+jest.mock('@netpro/ui', () => jest.requireActual('../../__tests__/kitDraws').recordingKit());
 
 const wrong = (questionId: string) => ({ questionId, isCorrect: false });
 
@@ -30,18 +21,25 @@ it('the Review tab behind another is not drawn for new answers, and shows them w
   store.dispatch(questionsActions.setAllQuestions(BANK));
   store.dispatch(questionsActions.addAnsweredQuestions([wrong('recA')]));
   renderRouterWithStore(
-    { '(tabs)/_layout': TabsLayout, '(tabs)/review': ReviewScreen, '(tabs)/test': TestScreen },
+    {
+      '(tabs)/_layout': TabsLayout,
+      // The layout names every tab; the two this test does not open draw nothing.
+      '(tabs)/index': () => null,
+      '(tabs)/study': () => null,
+      '(tabs)/review': ReviewScreen,
+      '(tabs)/test': TestScreen,
+    },
     store,
     '/review',
   );
   expect(await screen.findByText('1 missed questions')).toBeTruthy();
   act(() => router.navigate('/test'));
 
-  mockDrawn.length = 0;
+  kitDraws.length = 0;
   act(() => {
     store.dispatch(questionsActions.addAnsweredQuestions([wrong('recB'), wrong('recC')]));
   });
-  expect(mockDrawn).not.toEqual(expect.arrayContaining([expect.stringMatching(/missed questions|^\d+$/)]));
+  expect(kitDraws).not.toEqual(expect.arrayContaining([expect.stringMatching(/missed questions|^\d+$/)]));
 
   act(() => router.navigate('/review'));
   expect(screen.getByText('3 missed questions')).toBeTruthy();

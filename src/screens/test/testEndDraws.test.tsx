@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { makeTestStore, renderRouterWithStore } from '../../__tests__/renderWithStore';
+import { kitDraws } from '../../__tests__/kitDraws';
 import { BANK } from '../../state/__tests__/fixtures';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { TestQuestionScreen } from './TestQuestionScreen';
@@ -10,25 +11,7 @@ import { TestSummaryScreen } from './TestSummaryScreen';
 
 jest.mock('../../platform/WebFrame', () => ({ WebFrame: () => null }));
 
-// Every text drawn through the kit's Text and Heading, and the label of every kit Button drawn.
-const mockDrawn: string[] = [];
-jest.mock('@netpro/ui', () => {
-  const { Children, createElement } = jest.requireActual('react');
-  const kit = jest.requireActual('@netpro/ui');
-  const recording =
-    (component: unknown, name: (props: Record<string, unknown>) => string) =>
-    (props: Record<string, unknown>) => {
-      mockDrawn.push(name(props));
-      return createElement(component, props);
-    };
-  const texts = (props: Record<string, unknown>) => Children.toArray(props.children).join('');
-  return {
-    ...kit,
-    Text: recording(kit.Text, texts),
-    Heading: recording(kit.Heading, texts),
-    Button: recording(kit.Button, (props) => `button ${String(props.accessibilityLabel ?? props.text)}`),
-  };
-});
+jest.mock('@netpro/ui', () => jest.requireActual('../../__tests__/kitDraws').recordingKit());
 
 const RootLayout = () => <Stack screenOptions={{ headerShown: false }} />;
 
@@ -53,15 +36,15 @@ it('the last Next draws the summary and leaves the flow under it as it was', asy
     store,
     '/test/questions/2',
   );
-  expect(mockDrawn).toEqual(expect.arrayContaining(['3 of 3', 'button Back', 'button Next']));
+  expect(kitDraws).toEqual(expect.arrayContaining(['3 of 3', 'button Back', 'button Next']));
 
-  mockDrawn.length = 0;
+  kitDraws.length = 0;
   fireEvent.press(screen.getByRole('button', { name: 'Next' }));
   await act(() => jest.runOnlyPendingTimersAsync());
   expect(screen).toHavePathname('/test/summary');
-  expect(mockDrawn).toContain('Your answers');
+  expect(kitDraws).toContain('Your answers');
   // The flow's header and footer buttons are not drawn again.
-  expect(mockDrawn).not.toEqual(
+  expect(kitDraws).not.toEqual(
     expect.arrayContaining([expect.stringMatching(/^(3 of 3|button Back|button Next)$/)]),
   );
 });
