@@ -5,8 +5,6 @@
 // each to the longest of its line so far. Of two lists of one line the longer
 // begins with the shorter, and both are frozen, so that stays true. A list
 // appended to a second time (a branch) starts a line of its own instead.
-import { current, type Draft, isDraft } from '@reduxjs/toolkit';
-
 interface Line {
   /** The length of the line's longest list. */
   end: number;
@@ -15,9 +13,7 @@ interface Line {
 const lineOf = new WeakMap<readonly unknown[], Line>();
 
 /** `list` with `items` at its end, as a new frozen list; `list` itself when there are none. */
-export function appended<T>(list: T[], items: readonly T[]): T[] {
-  // A reducer hands in immer's draft: the line is of the list the state holds.
-  const base = isDraft(list) ? current<T[]>(list as Draft<T[]>) : list;
+export function appended<T>(base: T[], items: readonly T[]): T[] {
   if (items.length === 0) return base;
   let line = lineOf.get(base);
   if (line === undefined) {

@@ -2,8 +2,6 @@
 // quiz anew. The new quiz records which question it changed and the quiz it
 // was made from, so that the save can take the other questions' selections
 // as they were, without comparing every question of the quiz.
-import { current, type Draft, isDraft } from '@reduxjs/toolkit';
-
 interface Choice {
   from: readonly unknown[];
   questionIdx: number;
@@ -13,9 +11,7 @@ const choiceOf = new WeakMap<readonly unknown[], Choice>();
 
 /** Records that `quiz` is `from` with only the question at `questionIdx` changed; gives `quiz`. */
 export function chosenFrom<T>(from: readonly T[], quiz: T[], questionIdx: number): T[] {
-  // A reducer hands in immer's draft: the quiz made from is the one the state holds.
-  const base = isDraft(from) ? current<T[]>(from as Draft<T[]>) : from;
-  choiceOf.set(quiz, { from: base, questionIdx });
+  choiceOf.set(quiz, { from, questionIdx });
   return quiz;
 }
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Draft, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Question } from '../../content/types';
 import { appended } from '../appendedList';
@@ -55,32 +55,43 @@ const withChoice = (state: QuestionsState, { questionIdx, responseIdx }: Choice)
 };
 
 // Reducers return new values built by the engine's rules rather than
-// mutating drafts, so untouched parts keep their identity.
+// mutating drafts, so untouched parts keep their identity. They build them
+// from the state itself, not from Immer's draft of it: reading a draft makes
+// a proxy of each object read (each question of the bank, for a new quiz),
+// and a value built of proxies is walked again to take them out.
+const fromState =
+  <A>(reduce: (state: QuestionsState, action: A) => QuestionsState) =>
+  (draft: Draft<QuestionsState>, action: A) =>
+    reduce(original(draft)!, action);
+
 const questionsSlice = createSlice({
   name: 'questions',
   initialState: initialQuestionsState,
   reducers: {
-    setAllQuestions: (state, action: PayloadAction<Question[]>) => ({
+    setAllQuestions: fromState((state, action: PayloadAction<Question[]>) => ({
       ...state,
       allQuestions: action.payload,
-    }),
+    })),
     setCurrentQuestions: {
-      reducer: (state, action: PayloadAction<string[], string, { randomSeed: RandomSeed }>) => ({
+      reducer: fromState((state, action: PayloadAction<string[], string, { randomSeed: RandomSeed }>) => ({
         ...state,
         currentQuestions: makeCurrentQuestions(
           state.allQuestions,
           action.payload,
           seededRandom(action.meta.randomSeed),
         ),
-      }),
+      })),
       prepare: (ids: string[]) => ({ payload: ids, meta: { randomSeed: newRandomSeed() } }),
     },
-    setResponseSelected: (state, action: PayloadAction<Choice>) => withChoice(state, action.payload),
-    addAnsweredQuestions: (state, action: PayloadAction<AnsweredQuestion[]>) =>
+    setResponseSelected: fromState((state, action: PayloadAction<Choice>) =>
+      withChoice(state, action.payload),
+    ),
+    addAnsweredQuestions: fromState((state, action: PayloadAction<AnsweredQuestion[]>) =>
       withAnswers(state, action.payload),
+    ),
     // A practice tap: the option is chosen and the answer recorded in one
     // change of the state, so the tap costs one pass of the store's work.
-    answerQuestion: (state, action: PayloadAction<Choice>) => {
+    answerQuestion: fromState((state, action: PayloadAction<Choice>) => {
       const chosen = withChoice(state, action.payload);
       if (chosen === state) return state;
       const { questionIdx, responseIdx } = action.payload;
@@ -88,22 +99,22 @@ const questionsSlice = createSlice({
       return withAnswers(chosen, [
         { questionId: question.id, isCorrect: question.responseOptions[responseIdx]?.isCorrect ?? false },
       ]);
-    },
-    updateMissedQuestions: (state) => ({
+    }),
+    updateMissedQuestions: fromState<PayloadAction>((state) => ({
       ...state,
       missedQuestions: missedIdsOf(state.currentQuestions),
       currentQuestions: [],
-    }),
-    setTestEndTimestamp: (state, action: PayloadAction<number>) => ({
+    })),
+    setTestEndTimestamp: fromState((state, action: PayloadAction<number>) => ({
       ...state,
       testEndTimestamp: action.payload,
-    }),
+    })),
     // The running test has reached its summary with its answers (none when
     // the clock ended it), in one change of the state: it records nothing more.
-    endTest: (state, action: PayloadAction<AnsweredQuestion[] | undefined>) => ({
+    endTest: fromState((state, action: PayloadAction<AnsweredQuestion[] | undefined>) => ({
       ...(action.payload?.length ? withAnswers(state, action.payload) : state),
       endedTestTimestamp: state.testEndTimestamp,
-    }),
+    })),
   },
 });
 
