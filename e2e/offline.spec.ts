@@ -71,9 +71,13 @@ test.describe('offline, once the service worker is installed', () => {
       return { names, urls: requests.flat().map((request) => request.url) };
     });
     expect(cached.names).toHaveLength(1);
-    const entry = await page.locator('script[src*="/_expo/static/"]').getAttribute('src');
+    // The start-up script comes in parts, each loaded by a tag of its own.
+    const scripts = await page
+      .locator('script[src*="/_expo/static/"]')
+      .evaluateAll((tags) => tags.map((tag) => tag.getAttribute('src')));
+    expect(scripts.length).toBeGreaterThan(1);
     const paths = cached.urls.map((url) => new URL(url).pathname);
-    expect(paths).toEqual(expect.arrayContaining(['/index.html', entry]));
+    expect(paths).toEqual(expect.arrayContaining(['/index.html', ...scripts]));
     expect(cached.urls.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
     expect(paths.filter((path) => path.startsWith('/prod'))).toEqual([]);
   });

@@ -157,20 +157,24 @@ test.describe('start-up and the saved state', () => {
   });
 
   test('the start-up script carries one copy of each Redux package', async ({ request }) => {
-    const script = await startupScript(request);
+    const script = (await startupScripts(request)).join('\n');
     // Each text stands in one package's production build only.
     for (const text of ['Minified Redux Toolkit error', 'Minified Redux error', '[Immer]'])
       expect(script.split(text).length - 1, text).toBe(1);
   });
 
-  test('the start-up script asks to have its functions compiled as it loads', async ({ request }) => {
-    expect((await startupScript(request)).startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  test('each part of the start-up script asks to have its functions compiled as it loads', async ({
+    request,
+  }) => {
+    const parts = await startupScripts(request);
+    expect(parts.length).toBeGreaterThan(1);
+    for (const part of parts) expect(part.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
   });
 });
 
-/** The script the page loads to start the app. */
-async function startupScript(request: APIRequestContext) {
+/** The parts of the script the page loads to start the app, in order. */
+async function startupScripts(request: APIRequestContext) {
   const page = await (await request.get('/')).text();
-  const [, src] = page.match(/<script src="([^"]+)"/)!;
-  return (await request.get(src)).text();
+  const sources = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  return Promise.all(sources.map(async (src) => (await request.get(src)).text()));
 }

@@ -6,15 +6,17 @@
 // that the worker's downloads never compete with the start-up. It also gives
 // the page's first screen the address of the Practice tab's hero picture (the
 // web copy of the one the content's configuration names), which it draws for a
-// returning candidate, and marks the page's scripts for compiling as they load
-// (compile-hint.mjs). Run after every `expo export --platform web`; the dev
-// server, which skips this step, never gets a worker.
+// returning candidate, cuts the page's start-up script into a few parts
+// (split-script.mjs) and marks them for compiling as they load (compile-hint.mjs).
+// Run after every `expo export --platform web`; the dev server, which skips this
+// step, never gets a worker.
 import { createHash } from 'node:crypto';
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import { basename, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hintEagerCompile } from './compile-hint.mjs';
+import { splitStartupScripts } from './split-script.mjs';
 
 const HERE = fileURLToPath(new URL('.', import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -71,6 +73,7 @@ async function bootHeroStyle(paths, contentDir) {
 
 /** Finishes dist/index.html and writes dist/sw.js; returns what the worker precaches. */
 export async function finishExport(dist, contentDir = process.env.CONTENT_DIR ?? '.') {
+  await splitStartupScripts(dist);
   await hintEagerCompile(dist);
   const paths = await filesUnder(dist);
   await addToPage(dist, '</head>', await bootHeroStyle(paths, contentDir));
