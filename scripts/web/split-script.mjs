@@ -10,6 +10,7 @@
 // its last lines run them, so such a line can start a part; one inside a
 // module's text (a template literal) cannot, and a part must parse.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { Buffer } from 'node:buffer';
 import { existsSync } from 'node:fs';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { basename, join } from 'node:path';
@@ -18,7 +19,8 @@ import { Script } from 'node:vm';
 export const PART_BYTES = 850 * 1024;
 const MODULE_START = '__d(';
 const SCRIPT_TAG = /<script\b([^>]*)\bsrc="([^"]+)"([^>]*)><\/script>/g;
-const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
+// The bundle's closing comments, which tie it to its map.
+const MAP_COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const parses = (code) => {
   try {
@@ -55,9 +57,11 @@ async function splitScript(dist, src, partBytes) {
   if (parts < 2) return [src];
   const lines = code.split('\n');
   // Each part names a map of its own.
-  if (MAP_COMMENT.test(lines.at(-1))) lines.pop();
+  while (MAP_COMMENT.test(lines.at(-1))) lines.pop();
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(await readFile(mapFile, 'utf8')) : null;
+  // The debug id named the whole bundle and its map.
+  if (map) delete map.debugId;
   const mappings = map && decode(map.mappings);
   const starts = partStarts(lines, parts);
   const sources = [];

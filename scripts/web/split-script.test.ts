@@ -99,10 +99,20 @@ describe('the start-up script in parts', () => {
     const lines = SCRIPT.split('\n').map(
       (_, line) => [[0, 0, line, 0]] as [number, number, number, number][],
     );
-    writeFileSync(join(dist, 'js', 'entry-abc.js'), `${SCRIPT}\n//# sourceMappingURL=entry-abc.js.map`);
+    // Metro's closing comments name the whole bundle's map and its debug id.
+    writeFileSync(
+      join(dist, 'js', 'entry-abc.js'),
+      `${SCRIPT}\n//# sourceMappingURL=/js/entry-abc.js.map\n//# debugId=a4413c51`,
+    );
     writeFileSync(
       join(dist, 'js', 'entry-abc.js.map'),
-      JSON.stringify({ version: 3, sources: ['bundle.js'], names: [], mappings: encode(lines) }),
+      JSON.stringify({
+        version: 3,
+        sources: ['bundle.js'],
+        names: [],
+        mappings: encode(lines),
+        debugId: 'a4413c51',
+      }),
     );
     split(dist);
     let line = 0;
@@ -111,6 +121,7 @@ describe('the start-up script in parts', () => {
       expect(source.at(-1)).toBe(`//# sourceMappingURL=entry-abc-${index}.js.map`);
       const map = JSON.parse(read(`js/entry-abc-${index}.js.map`));
       expect(map).toMatchObject({ version: 3, sources: ['bundle.js'], file: `entry-abc-${index}.js` });
+      expect(map).not.toHaveProperty('debugId');
       expect(decode(map.mappings)).toEqual(lines.slice(line, line + source.length - 1));
       line += source.length - 1;
     }
