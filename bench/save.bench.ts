@@ -6,8 +6,13 @@
 // fair baseline: plain JSON.stringify of the record the app wrote before the
 // copied content, the running quiz and the answer lists were kept apart
 // (everything but the bank), alone and with its localStorage.setItem. Each is
-// timed cold (the first save in a freshly loaded page of a returning
+// timed cold (the first such save in a freshly loaded page of a returning
 // candidate, median of a few such pages) and warm.
+// A fresh page saves what it restored, as the app does; a practice tap's
+// page then starts a practice quiz of 10 questions and saves it, as "Start
+// practicing" does before the quiz's first tap. The practice tap in the
+// restored quiz is the first tap after the page was loaded again in the
+// middle of a practice quiz.
 // Run: npx tsx bench/save.bench.ts
 import { build } from 'esbuild';
 import { join } from 'node:path';
@@ -22,7 +27,7 @@ const ORIGIN = 'http://save-bench.localhost';
 const WARM_SAVES = 200;
 // Each adds a test's 175 answers to the lists.
 const TEST_ENDS = 20;
-const COLD_PAGES = 15;
+const COLD_PAGES = 25;
 // A new candidate's first test, and one who has finished 20 tests.
 const HISTORIES = [0, 20];
 
@@ -42,9 +47,10 @@ async function pageScript(): Promise<string> {
 const run = <T>(page: Page, call: string): Promise<T> => page.evaluate(`window.bench.${call}`) as Promise<T>;
 
 /** The first result of `call` in each of a few pages loaded afresh (the state restored from localStorage). */
-async function inFreshPages<T>(page: Page, call: string): Promise<T[]> {
+async function inFreshPages<T>(page: Page, call: string, beforeLoad?: string): Promise<T[]> {
   const results: T[] = [];
   for (let load = 0; load < COLD_PAGES; load += 1) {
+    if (beforeLoad) await run(page, beforeLoad);
     await page.reload();
     results.push((await run<T[]>(page, call))[0]);
   }
@@ -67,6 +73,11 @@ async function measure(page: Page, finishedTests: number) {
   // Last, as they lengthen the answer lists (the test's ends most).
   const practiceCold = median(await inFreshPages<number>(page, "saves(1, 'practice')"));
   const practiceWarm = await run<number[]>(page, `saves(${WARM_SAVES}, 'practice')`);
+  const restoredQuizCold = median(
+    await inFreshPages<number>(page, "saves(1, 'practice', true)", 'practiceLeft()'),
+  );
+  // The practice quizzes took the test's place: a test's end ends a test.
+  await run(page, 'startTest()');
   const endCold = median(await inFreshPages<number>(page, "saves(1, 'end')"));
   const endWarm = await run<number[]>(page, `saves(${TEST_ENDS}, 'end')`);
   await page.evaluate(() => localStorage.clear());
@@ -81,6 +92,7 @@ async function measure(page: Page, finishedTests: number) {
   );
   row('app, test tap: redux-persist + engine + setItem', testCold, testWarm);
   row('app, practice tap: redux-persist + engine + setItem', practiceCold, practiceWarm);
+  row('app, practice tap in the restored quiz: the same', restoredQuizCold);
   row(`app, a test's end (${TEST_ENDS} warm): the same`, endCold, endWarm);
   const stringify = baselineWarm.map((timing) => timing.stringify);
   const write = baselineWarm.map((timing) => timing.write);
@@ -96,9 +108,12 @@ async function measure(page: Page, finishedTests: number) {
   );
 }
 
-const row = (label: string, cold: number, warm: number[]) =>
+const row = (label: string, cold: number, warm?: number[]) =>
   console.log(
-    `${label.padEnd(50)} ${formatMs(cold).padStart(10)} ${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)} ${formatMs(Math.max(...warm)).padStart(10)}`,
+    `${label.padEnd(50)} ${formatMs(cold).padStart(10)} ` +
+      (warm
+        ? `${formatMs(median(warm)).padStart(10)} ${formatMs(percentile(warm, 0.95)).padStart(10)} ${formatMs(Math.max(...warm)).padStart(10)}`
+        : `${'-'.padStart(10)} ${'-'.padStart(10)} ${'-'.padStart(10)}`),
   );
 
 async function main() {
@@ -113,6 +128,11 @@ async function main() {
     await context.route(`${ORIGIN}/**`, (route) =>
       route.fulfill({
         contentType: 'text/html',
+        // Cross-origin isolated, so that performance.now() counts in microseconds, not in 0.1 ms.
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
         body: `<!doctype html><html><body><script>${script.replace(/<\/script/g, '<\\/script')}</script></body></html>`,
       }),
     );

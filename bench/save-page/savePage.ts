@@ -3,11 +3,15 @@
 // AsyncStorage, which writes to localStorage), a returning candidate's state,
 // and the timings the benchmark reads.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { type Action, combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import type { AnsweredQuestion } from '../../src/state/engine/questionRules';
-import { generateRandomQuestions } from '../../src/state/engine/selection';
+import {
+  generateBannerQuestions,
+  generateRandomQuestions,
+  QUIZ_SIZE,
+} from '../../src/state/engine/selection';
 import { persistConfigFor } from '../../src/state/persistence/persistConfig';
 import { SAVED_STATE_VERSION } from '../../src/state/persistence/restoreSavedState';
 import { dataActions, dataReducer } from '../../src/state/slices/dataSlice';
@@ -57,36 +61,61 @@ const restored = new Promise<void>((resolve) => {
 
 /**
  * A test's tap selects an option; a practice tap also records the answer, in
- * the same action; a test's end records the test's answers.
+ * the same action, in a practice quiz of its own; a test's end records the
+ * test's answers.
  */
 export type TapKind = 'test' | 'practice' | 'end';
 
+const state = () => store.getState() as State;
+
 const testAnswers = (): AnsweredQuestion[] =>
-  (store.getState() as State).questions.currentQuestions.map((question, index) => ({
+  state().questions.currentQuestions.map((question, index) => ({
     questionId: question.id,
     isCorrect: index % 5 > 0,
   }));
 
 let taps = 0;
-const tap = (kind: TapKind) => {
-  const choice = { questionIdx: taps % TEST_SIZE, responseIdx: taps % 4 };
-  store.dispatch(
-    kind === 'end'
-      ? questionsActions.endTest(testAnswers())
-      : kind === 'practice'
-        ? questionsActions.answerQuestion(choice)
-        : questionsActions.setResponseSelected(choice),
+
+/** The running quiz's first question with no option chosen, or -1. */
+const unansweredIdx = () =>
+  state().questions.currentQuestions.findIndex((question) =>
+    question.responseOptions.every((option) => option.isSelected !== true),
   );
+const tapAction = (kind: TapKind) => {
+  const choice = { questionIdx: taps % TEST_SIZE, responseIdx: taps % 4 };
   taps += 1;
+  if (kind === 'end') return questionsActions.endTest(testAnswers());
+  if (kind === 'test') return questionsActions.setResponseSelected(choice);
+  // Each question of a practice quiz is answered once, in turn.
+  return questionsActions.answerQuestion({ questionIdx: unansweredIdx(), responseIdx: choice.responseIdx });
 };
 
-/** Milliseconds of the save after one answer tap: redux-persist, the storage engine, localStorage. */
-async function timeSave(kind: TapKind): Promise<number> {
+/** Milliseconds of the save after `action`: redux-persist, the storage engine, localStorage. */
+async function timeSave(action: Action): Promise<number> {
   const saved = new Promise<number>((resolve) => (onRecordWritten = resolve));
-  tap(kind);
+  store.dispatch(action);
   const milliseconds = await saved;
   onRecordWritten = null;
   return milliseconds;
+}
+
+/** Dispatches `action` and waits for the save it makes, if it changes the state. */
+async function saved(action: Action) {
+  const before = state();
+  const save = new Promise<void>((resolve) => (onRecordWritten = () => resolve()));
+  store.dispatch(action);
+  if (state() !== before) await save;
+  onRecordWritten = null;
+}
+
+/**
+ * "Start practicing" as the practice screen does it: a new quiz of 10 of the
+ * bank's questions, then the started practice counted once its first question
+ * shows; each saved before the quiz's first tap, as in the app.
+ */
+async function startPractice() {
+  await saved(questionsActions.setCurrentQuestions(generateBannerQuestions(state().questions.allQuestions)));
+  await saved(userActions.trackStartedPracticeFlow());
 }
 
 /** The record the app wrote before the content and the quiz were kept apart: all but the bank. */
@@ -98,7 +127,7 @@ const earlierRecord = (state: State) => ({
 
 /** Milliseconds of JSON.stringify of that record after one tap, and of writing it to localStorage too. */
 function timeBaseline(): { stringify: number; write: number } {
-  tap('test');
+  store.dispatch(tapAction('test'));
   const record = earlierRecord(store.getState());
   const start = performance.now();
   const text = JSON.stringify(record);
@@ -136,11 +165,34 @@ const bench = {
     await persistor.flush();
     localStorage.removeItem('baseline');
   },
-  async saves(count: number, kind: TapKind = 'test'): Promise<number[]> {
+  /**
+   * Milliseconds of the saves after `count` taps of `kind`. Practice taps are
+   * made in practice quizzes started for them, the first before the first tap
+   * (its save not timed), as a candidate starts one before answering; with
+   * `inRunningQuiz`, the first is made in the running quiz instead, as after
+   * the page was loaded again in the middle of a quiz.
+   */
+  async saves(count: number, kind: TapKind = 'test', inRunningQuiz = false): Promise<number[]> {
     await restored;
     const timings: number[] = [];
-    for (let index = 0; index < count; index += 1) timings.push(await timeSave(kind));
+    for (let index = 0; index < count; index += 1) {
+      if (kind === 'practice' && index % QUIZ_SIZE === 0 && !(inRunningQuiz && index === 0))
+        await startPractice();
+      timings.push(await timeSave(tapAction(kind)));
+    }
     return timings;
+  },
+  /** A running practice quiz with a question left to answer, started and saved if there is none. */
+  async practiceLeft() {
+    await restored;
+    if (state().questions.currentQuestions.length !== QUIZ_SIZE || unansweredIdx() === -1)
+      await startPractice();
+  },
+  /** A new test of TEST_SIZE of the bank's questions, saved. */
+  async startTest() {
+    await restored;
+    const ids = state().questions.allQuestions.map((question) => question.id);
+    await saved(questionsActions.setCurrentQuestions(generateRandomQuestions(ids, TEST_SIZE)));
   },
   async baseline(count: number) {
     await restored;
