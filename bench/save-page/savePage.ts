@@ -39,10 +39,15 @@ window.setInterval = ((handler: () => void, timeout?: number) =>
     handler();
   }, timeout)) as typeof window.setInterval;
 let onRecordWritten: ((milliseconds: number) => void) | null = null;
+// The first record a page writes is the save of what it restored.
+let restoreSaved = () => {};
+const restoreSave = new Promise<void>((resolve) => (restoreSaved = resolve));
 const setItemOfStorage = Storage.prototype.setItem;
 Storage.prototype.setItem = function setItem(key: string, value: string) {
   setItemOfStorage.call(this, key, value);
-  if (key === RECORD_KEY) onRecordWritten?.(performance.now() - timerTaskStart);
+  if (key !== RECORD_KEY) return;
+  restoreSaved();
+  onRecordWritten?.(performance.now() - timerTaskStart);
 };
 
 const store = configureStore({
@@ -53,11 +58,14 @@ const store = configureStore({
   middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
 });
 const persistor = persistStore(store);
+// Restored once redux-persist has put the state back and saved it again, as
+// the app has long before a candidate's first tap: a tap within that moment
+// would join the restore's save, which the app never sees.
 const restored = new Promise<void>((resolve) => {
   const check = () => persistor.getState().bootstrapped && resolve();
   persistor.subscribe(check);
   check();
-});
+}).then(() => restoreSave);
 
 /**
  * A test's tap selects an option; a practice tap also records the answer, in
