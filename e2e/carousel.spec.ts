@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import CATEGORIES from '../src/content/source/categories.json';
 import { startSignedUp, visible } from './support/app';
 
 const openPractice = async (page: Page) => {
@@ -36,6 +37,15 @@ test.describe('category rows with a mouse', () => {
     await expect(tiles.first()).toBeInViewport({ ratio: 1 });
     await expect(last).not.toBeInViewport({ ratio: 1 });
   });
+});
+
+test("the Practice tab draws a row for every category, in the table's order", async ({ page }) => {
+  await openPractice(page);
+  const names = CATEGORIES.map((category) => category.name);
+  // The rows below the first screen follow in background renders, one at a time.
+  const rows = async () =>
+    (await page.getByRole('heading').allTextContents()).filter((text) => names.includes(text));
+  await expect.poll(rows).toEqual(names);
 });
 
 test('category rows on a phone keep the swipe alone, with no arrows', async ({ page }) => {

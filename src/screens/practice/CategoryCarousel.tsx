@@ -1,6 +1,6 @@
 import { Heading, IMAGE_SIZE, Text } from '@netpro/ui';
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import type { SubCategory } from '../../content/types';
@@ -13,8 +13,17 @@ import { rowScrollTargets, type RowView } from './carouselScroll';
 
 const TILE_SPACING = 20;
 
-/** A category's title over a sideways row of its sub-category tiles; a tile starts a quiz. */
-export function CategoryCarousel({ title, subCategories }: { title: string; subCategories: SubCategory[] }) {
+/**
+ * A category's title over a sideways row of its sub-category tiles; a tile starts a quiz.
+ * Drawn again only when its category changes, not with each row added below it.
+ */
+export const CategoryCarousel = memo(function CategoryCarousel({
+  title,
+  subCategories,
+}: {
+  title: string;
+  subCategories: SubCategory[];
+}) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const rowRef = useRef<ScrollView>(null);
@@ -95,7 +104,7 @@ export function CategoryCarousel({ title, subCategories }: { title: string; subC
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { marginVertical: 12 },

@@ -1,13 +1,13 @@
 import { Heading, Hero, MaxWidthContainer, ScrollView, SettingsIconButton, Text } from '@netpro/ui';
 import { Redirect, usePathname, useRouter } from 'expo-router';
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { generateBannerQuestions } from '../../state/engine/selection';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { questionsActions } from '../../state/slices/questionsSlice';
 import { userActions } from '../../state/slices/userSlice';
-import { buildCarousels } from './carousels';
+import { buildCarousels, type Carousel } from './carousels';
 import { CategoryCarousel } from './CategoryCarousel';
 import { daysUntilTest, getDaysUntilTestText } from './daysUntilTest';
 import { PracticePrompts } from './PracticePrompts';
@@ -35,8 +35,6 @@ export function PracticeScreen() {
   const subCategories = useAppSelector((state) => state.data.subCategories);
   const allQuestions = useAppSelector((state) => state.questions.allQuestions);
   const carousels = useMemo(() => buildCarousels(categories, subCategories), [categories, subCategories]);
-  // The others follow in a background render, so the first screen is drawn sooner.
-  const shownCarousels = useDeferredValue(carousels, carousels.slice(0, FIRST_CAROUSELS));
   useTrackStartedPracticeFlow();
 
   if (userId === '') return <Redirect href="/onboarding" />;
@@ -75,17 +73,32 @@ export function PracticeScreen() {
             containerStyles={styles.banner}
           />
         </Hero>
-        <MaxWidthContainer style={styles.carousels}>
-          {shownCarousels.map((carousel) => (
-            <CategoryCarousel
-              key={carousel.title}
-              title={carousel.title}
-              subCategories={carousel.subCategories}
-            />
-          ))}
-        </MaxWidthContainer>
+        <CategoryRows carousels={carousels} />
       </ScrollView>
     </>
+  );
+}
+
+/**
+ * The first rows are drawn with the screen; the others follow one in each
+ * background render, so that no one commit draws every row below the first
+ * screen with all of its pictures.
+ */
+function CategoryRows({ carousels }: { carousels: Carousel[] }) {
+  const [drawn, setDrawn] = useState(FIRST_CAROUSELS);
+  useEffect(() => {
+    if (drawn < carousels.length) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn, carousels.length]);
+  return (
+    <MaxWidthContainer style={styles.carousels}>
+      {carousels.slice(0, drawn).map((carousel) => (
+        <CategoryCarousel
+          key={carousel.title}
+          title={carousel.title}
+          subCategories={carousel.subCategories}
+        />
+      ))}
+    </MaxWidthContainer>
   );
 }
 
