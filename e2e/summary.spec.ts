@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { editSavedRecord, type SavedQuestion, startSignedUp, visible, waitForSaved } from './support/app';
+import {
+  button,
+  editSavedRecord,
+  type SavedQuestion,
+  startSignedUp,
+  visible,
+  waitForSaved,
+} from './support/app';
 
 const SIZE = 175;
 
@@ -69,6 +76,43 @@ const titlesOnShow = (page: Page, titles: string[]) =>
       .map(({ title }) => title);
   }, titles);
 
+interface SummaryFrame {
+  top: number;
+  width: number;
+  card: boolean;
+}
+
+const WATCHED_FRAMES = 12;
+
+/**
+ * Runs in the page: from the first frame that shows the summary's heading,
+ * records for `count` frames where the heading stands and whether a card shows.
+ */
+function watchSummaryFrames(count: number) {
+  const frames: SummaryFrame[] = [];
+  Object.assign(window, { summaryFrames: frames });
+  const watch = () => {
+    const heading = [...document.querySelectorAll('h2')].find(
+      (element) => element.textContent === 'Your answers' && element.checkVisibility(),
+    );
+    if (heading) {
+      const { top, width } = heading.getBoundingClientRect();
+      const card = document.querySelector('[aria-label^="Correct answer: "]');
+      frames.push({ top, width, card: card?.checkVisibility() ?? false });
+    }
+    if (frames.length < count) requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+}
+
+const summaryFrames = async (page: Page): Promise<SummaryFrame[]> =>
+  (await (
+    await page.waitForFunction((count) => {
+      const { summaryFrames: frames } = window as unknown as { summaryFrames: SummaryFrame[] };
+      return frames.length === count && frames;
+    }, WATCHED_FRAMES)
+  ).jsonValue()) as SummaryFrame[];
+
 // How a reader moves down the list: the wheel over it, or Page Down once a
 // click has put the keyboard's focus on the scroll view.
 const SCROLLS: [string, (page: Page, height: number) => Promise<void>][] = [
@@ -84,37 +128,19 @@ for (const viewport of [
     test.use({ viewport });
 
     // The screen is painted before its cards: they must follow within a few
-    // frames (two after a last Next at 4x CPU; opened from a link, its first
-    // effects wait for a paint of their own, and a loaded machine adds some),
-    // with nothing above them moving.
+    // frames (opened from a link, its first effects wait for a paint of their
+    // own, and a loaded machine adds some), with nothing above them moving.
     test('draws its first cards within a few frames of the screen, without moving it', async ({ page }) => {
-      await page.addInitScript(() => {
-        const frames: { top: number; width: number; card: boolean }[] = [];
-        Object.assign(window, { summaryFrames: frames });
-        const watch = () => {
-          const heading = [...document.querySelectorAll('h2')].find(
-            (element) => element.textContent === 'Your answers' && element.checkVisibility(),
-          );
-          if (heading) {
-            const { top, width } = heading.getBoundingClientRect();
-            const card = document.querySelector('[aria-label^="Correct answer: "]');
-            frames.push({ top, width, card: card?.checkVisibility() ?? false });
-          }
-          if (frames.length < 12) requestAnimationFrame(watch);
-        };
-        requestAnimationFrame(watch);
-      });
+      await page.addInitScript(watchSummaryFrames, WATCHED_FRAMES);
       await openLongSummary(page);
-      const frames = await page.waitForFunction(() => {
-        const { summaryFrames } = window as unknown as { summaryFrames: { card: boolean }[] };
-        return summaryFrames.length === 12 && summaryFrames;
-      });
-      const drawn = (await frames.jsonValue()) as { top: number; width: number; card: boolean }[];
+      const frames = await summaryFrames(page);
       expect(
-        drawn.findIndex((frame) => frame.card),
+        frames.findIndex((frame) => frame.card),
         'frames before the first card',
       ).toBeLessThanOrEqual(5);
-      expect(new Set(drawn.map(({ top, width }) => `${top} ${width}`)).size, 'places of the heading').toBe(1);
+      expect(new Set(frames.map(({ top, width }) => `${top} ${width}`)).size, 'places of the heading').toBe(
+        1,
+      );
     });
 
     for (const [way, scrollDown] of SCROLLS) {
@@ -141,3 +167,27 @@ for (const viewport of [
     }
   });
 }
+
+test.describe('the last Next of a 175-question test', () => {
+  // On a CPU four times slower, the work queued behind the summary's first
+  // paint (the save, the Next button losing its focus) outlasts a frame; the
+  // first cards must come in the very next frame all the same.
+  test("draws the summary's first cards in the frame after the screen, at 4x CPU", async ({ page }) => {
+    await startSignedUp(page);
+    await page.goto('/test');
+    await button(page, 'Start test').click();
+    await waitForSaved(page, (saved) => saved.questions.currentQuestions.length === SIZE);
+    await page.goto(`/test/questions/${SIZE - 1}`);
+    await visible(page.getByRole('radio')).click();
+    await page.evaluate(watchSummaryFrames, WATCHED_FRAMES);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await button(page, 'Next').click();
+    const frames = await summaryFrames(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    expect(
+      frames.findIndex((frame) => frame.card),
+      'frames before the first card',
+    ).toBe(1);
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   ScrollView as RNScrollView,
   type ScrollViewProps as RNScrollViewProps,
@@ -13,6 +13,8 @@ export interface ScrollViewProps extends Pick<
   RNScrollViewProps,
   'onScroll' | 'scrollEventThrottle' | 'onLayout' | 'onContentSizeChange'
 > {
+  /** The scroll view itself (on the web, its element). */
+  ref?: Ref<RNScrollView>;
   /** Fill behind the content, visible when the content is shorter than the screen or overscrolled. */
   bottomBgColor?: string;
   style?: StyleProp<ViewStyle>;

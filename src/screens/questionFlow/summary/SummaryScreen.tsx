@@ -26,15 +26,15 @@ export function SummaryScreen({ buttons }: { buttons: ReactNode }) {
   // others are drawn a few at a time as the list is scrolled towards them, so
   // the last Next of a long test costs about what any Next does. Each time,
   // only the list is drawn again: the parts above it read the state themselves.
-  const { drawn, handlers, listStyle } = useCardsDrawn(results.length);
+  const { drawn, scrollProps, listRef, listStyle } = useCardsDrawn(results.length);
   return (
     <View style={styles.screen}>
       <StatusBar style="light" />
-      <ScrollView {...handlers}>
+      <ScrollView {...scrollProps}>
         <ScoreBlock />
         <MaxWidthContainer style={styles.body}>
           <SummaryIntro />
-          <View style={[styles.cards, listStyle]}>
+          <View ref={listRef} style={[styles.cards, listStyle]}>
             {results.slice(0, drawn).map((result) => (
               <QuestionResultCard key={result.id} result={result} />
             ))}
