@@ -21,7 +21,7 @@ export type { HeadingProps } from './components/Heading';
 export { Text } from './components/Text';
 export type { TextProps } from './components/Text';
 export { View } from './components/View';
-export { backgroundColorStyle, stylesMadeOnce } from './components/stylesMadeOnce';
+export { backgroundColorStyle, boxColorsStyle, stylesMadeOnce } from './components/stylesMadeOnce';
 export { Icon } from './components/Icon';
 export type { IconProps } from './components/Icon';
 export { MaxWidthContainer } from './components/MaxWidthContainer';

@@ -1,4 +1,4 @@
-import { Button, MaxWidthContainer, useTheme } from '@netpro/ui';
+import { boxColorsStyle, Button, MaxWidthContainer, useTheme } from '@netpro/ui';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export function Footer({
 }: FooterProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.bar, { borderColor: theme.border, backgroundColor: theme.background }]}>
+    <View style={[styles.bar, boxColorsStyle(theme.border, theme.background)]}>
       <MaxWidthContainer style={styles.row}>
         <FooterButton
           variant="secondary"

@@ -1,4 +1,4 @@
-import { Accordion, Text, useTheme } from '@netpro/ui';
+import { Accordion, boxColorsStyle, Text, type Theme, useTheme } from '@netpro/ui';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,14 @@ import type { ResponseVariant } from './responseVariant';
 // Fixed in every build, whatever the configured brand colours.
 const SELECTED_BORDER = '#0D3692';
 const SELECTED_BACKGROUND = '#E0E4EE';
+
+// The border and fill of a card in each of its looks.
+const CARD_COLORS: Record<ResponseVariant, (theme: Theme) => [string, string]> = {
+  unselected: (theme) => [theme.border, theme.background],
+  selected: () => [SELECTED_BORDER, SELECTED_BACKGROUND],
+  correct: (theme) => [theme.correct, theme.correctTint],
+  wrong: (theme) => [theme.wrong, theme.wrongTint],
+};
 
 const STATE_LABELS: Record<ResponseVariant, string> = {
   unselected: '',
@@ -38,12 +46,7 @@ export const ResponseCard = memo(function ResponseCard({
   isSelected = false,
 }: ResponseCardProps) {
   const theme = useTheme();
-  const colors = {
-    unselected: { borderColor: theme.border, backgroundColor: theme.background },
-    selected: { borderColor: SELECTED_BORDER, backgroundColor: SELECTED_BACKGROUND },
-    correct: { borderColor: theme.correct, backgroundColor: theme.correctTint },
-    wrong: { borderColor: theme.wrong, backgroundColor: theme.wrongTint },
-  }[variant];
+  const colors = boxColorsStyle(...CARD_COLORS[variant](theme));
   // Border plus inner spacing stays 14, so the text does not move between states.
   const frame = variant === 'unselected' ? THIN : THICK;
   const isCorrect = variant === 'correct';

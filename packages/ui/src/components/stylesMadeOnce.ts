@@ -31,3 +31,9 @@ export const textColorStyle = stylesMadeOnce((color: string) => ({ color }));
 export const backgroundColorStyle = stylesMadeOnce((backgroundColor: string | undefined) => ({
   backgroundColor,
 }));
+
+/** The border and fill of a box, made once per pair of colours. */
+export const boxColorsStyle = stylesMadeOnce((borderColor: string, backgroundColor: string) => ({
+  borderColor,
+  backgroundColor,
+}));
