@@ -61,7 +61,7 @@ export const ResponseCard = memo(function ResponseCard({
         onPress={() => onPress(responseIdx)}
         style={[styles.row, frame.padding, isCorrect && styles.rowTop, hasExplanation && styles.noBottom]}
       >
-        <Text style={styles.text}>{text}</Text>
+        <OptionText text={text} />
         <ResponseIcon type={isCorrect ? 'correct' : variant === 'wrong' ? 'wrong' : undefined} />
       </OptionPressable>
       {hasExplanation ? (
@@ -73,6 +73,11 @@ export const ResponseCard = memo(function ResponseCard({
       ) : null}
     </View>
   );
+});
+
+// The option's words stay the same when its card changes look at a tap.
+const OptionText = memo(function OptionText({ text }: { text: string }) {
+  return <Text style={styles.text}>{text}</Text>;
 });
 
 const styles = StyleSheet.create({
