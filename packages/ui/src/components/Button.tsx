@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -50,18 +51,10 @@ export function Button({
   testID,
 }: ButtonProps) {
   const theme = useTheme();
-  const colors = getButtonColors(variant, theme);
-  if (!colors) return null;
+  if (!getButtonColors(variant, theme)) return null;
 
   const pressable = canPressButton(isDisabled, isLoading);
   const shadow = shadowStyle(theme.shadow);
-  // An empty slot keeps the label centred when only one side has an icon.
-  const sideSlot = (name: IconName | undefined) =>
-    name ? (
-      <Icon name={name} size={iconSize} color={colors.content} />
-    ) : (
-      <RNView style={slotStyle(iconSize)} />
-    );
 
   return (
     <Pressable
@@ -79,26 +72,64 @@ export function Button({
         style,
       ]}
     >
-      <ButtonGradient colors={colors.gradient} style={[styles.gradient, isLoading && styles.centred]}>
-        {isLoading ? (
-          <ActivityIndicator color={colors.content} />
-        ) : (
-          <>
-            {sideSlot(iconLeft)}
-            {text !== undefined ? (
-              <Heading size="small" style={textColorStyle(colors.content)}>
-                {text}
-              </Heading>
-            ) : (
-              icon && <Icon name={icon} size={iconSize} color={colors.content} />
-            )}
-            {sideSlot(iconRight)}
-          </>
-        )}
-      </ButtonGradient>
+      <ButtonContent
+        variant={variant}
+        text={text}
+        icon={icon}
+        isLoading={isLoading}
+        iconLeft={iconLeft}
+        iconRight={iconRight}
+        iconSize={iconSize}
+      />
     </Pressable>
   );
 }
+
+type ButtonContentProps = Pick<
+  ButtonProps,
+  'text' | 'icon' | 'isLoading' | 'iconLeft' | 'iconRight' | 'iconSize'
+> & { variant: ButtonVariant; iconSize: number };
+
+// The gradient and what it holds, drawn again only when one of them changes:
+// a button that only becomes pressable or not, as Next does at an answer,
+// changes its dimming and leaves its content as it was.
+const ButtonContent = memo(function ButtonContent({
+  variant,
+  text,
+  icon,
+  isLoading,
+  iconLeft,
+  iconRight,
+  iconSize,
+}: ButtonContentProps) {
+  const colors = getButtonColors(variant, useTheme())!;
+  // An empty slot keeps the label centred when only one side has an icon.
+  const sideSlot = (name: IconName | undefined) =>
+    name ? (
+      <Icon name={name} size={iconSize} color={colors.content} />
+    ) : (
+      <RNView style={slotStyle(iconSize)} />
+    );
+  return (
+    <ButtonGradient colors={colors.gradient} style={[styles.gradient, isLoading && styles.centred]}>
+      {isLoading ? (
+        <ActivityIndicator color={colors.content} />
+      ) : (
+        <>
+          {sideSlot(iconLeft)}
+          {text !== undefined ? (
+            <Heading size="small" style={textColorStyle(colors.content)}>
+              {text}
+            </Heading>
+          ) : (
+            icon && <Icon name={icon} size={iconSize} color={colors.content} />
+          )}
+          {sideSlot(iconRight)}
+        </>
+      )}
+    </ButtonGradient>
+  );
+});
 
 const PILL_RADIUS = 99999;
 const SHADOW = { opacity: 0.1, offsetY: 5, blur: 10 };
