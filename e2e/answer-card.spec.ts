@@ -56,6 +56,21 @@ test("the correct card's More information opens to its whole explanation and clo
   await expect.poll(async () => (await heights())[0]).toBe(0);
 });
 
+test("the correct card's More information opens with Enter and closes with Space", async ({ page }) => {
+  await startSignedUp(page);
+  await page.goto('/');
+  const [first] = await startQuiz(page, button(page, 'Start practicing'));
+  await option(page, first.responseOptions.find((item) => item.isCorrect)!.text).click();
+  const body = visible(page.getByTestId('accordion')).getByTestId('accordion-body');
+  const openHeight = () => body.evaluate((element) => element.clientHeight);
+  await button(page, 'More information').focus();
+
+  await page.keyboard.press('Enter');
+  await expect.poll(openHeight).toBeGreaterThan(0);
+  await page.keyboard.press(' ');
+  await expect.poll(openHeight).toBe(0);
+});
+
 test.describe('an answer card', () => {
   test('is reached with Tab and chosen with Enter', async ({ page }) => {
     await startSignedUp(page);

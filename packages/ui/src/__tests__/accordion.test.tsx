@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Accordion } from '../components/Accordion';
+import { AccordionHeader as WebAccordionHeader } from '../components/AccordionHeader.web';
 import { Text } from '../components/Text';
 import { flatStyle, renderWithKit } from './fixtures';
 
@@ -79,5 +80,40 @@ describe('Accordion', () => {
       'Missing title or customTitleComponentProp',
     );
     jest.restoreAllMocks();
+  });
+});
+
+describe('Accordion header on the web', () => {
+  const click = (altKey = false) => ({ altKey, stopPropagation: jest.fn() });
+
+  it.each([
+    ['a click presses it', click(), 1, true],
+    ['a click with Alt does not', click(true), 0, true],
+    ['a click that ends a text selection does not', click(), 0, false],
+  ])('%s, and goes no further up', (_case, event, toggles, isCollapsed) => {
+    const onPress = jest.fn();
+    // The native test environment has no selection; the web form reads the page's.
+    window.getSelection = () => ({ isCollapsed }) as Selection;
+    renderWithKit(
+      <WebAccordionHeader
+        testID="accordion-header"
+        accessibilityLabel="More"
+        isOpen
+        onPress={onPress}
+        style={null}
+      >
+        <Text>More</Text>
+      </WebAccordionHeader>,
+    );
+    const header = screen.getByTestId('accordion-header');
+    expect(header.props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityState: { expanded: true },
+    });
+
+    fireEvent(header, 'click', event);
+
+    expect(onPress).toHaveBeenCalledTimes(toggles);
+    expect(event.stopPropagation).toHaveBeenCalled();
   });
 });

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View as RNView } from 'react-native';
+import { StyleSheet, View as RNView } from 'react-native';
 
 import { useTheme, type ThemeRole } from '../theme/useTheme';
+import { AccordionHeader } from './AccordionHeader';
 import { MotionView, useAccordionMotion } from './accordionMotion';
 import { Icon } from './Icon';
 import { textColorStyle } from './stylesMadeOnce';
@@ -49,11 +50,10 @@ export function Accordion({
 
   return (
     <RNView testID={testID}>
-      <Pressable
+      <AccordionHeader
         testID={`${testID}-header`}
-        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ expanded: isOpen }}
+        isOpen={isOpen}
         onPress={toggle}
         style={styles.header}
       >
@@ -63,7 +63,7 @@ export function Accordion({
         <MotionView testID={`${testID}-chevron`} style={chevronStyle}>
           <Icon name="chevron" size={16} color={roleColor} />
         </MotionView>
-      </Pressable>
+      </AccordionHeader>
       {/* A collapsed body is clipped, not removed: keep screen readers out of it too. */}
       <MotionView
         testID={`${testID}-body`}
