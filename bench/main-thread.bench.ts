@@ -26,6 +26,12 @@ const REVIEW_ROUNDS = Number(process.env.REVIEW_FIRST_ROUNDS ?? 3);
 // Every card of the summary holds the box of the correct answer.
 const SUMMARY_CARD = '[aria-label^="Correct answer: "]';
 
+// A fixed sequence of random numbers for the page (a linear congruential generator).
+const SEEDED_RANDOM = `(() => {
+  let seed = 17;
+  Math.random = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
+})()`;
+
 const position = (index: number, size: number) => `${index + 1} of ${size}`;
 
 async function practiceTaps(
@@ -35,6 +41,11 @@ async function practiceTaps(
   measure: Measure,
 ): Promise<ClickCost[]> {
   await page.goto(`${origin}/`);
+  // The same questions, in the same order, in every run: a tap's cost depends on
+  // its question (the explanation's length, whether the first option is right),
+  // so builds compared in one session tap the same ones. The next load restores
+  // the browser's own random numbers for the tests.
+  await page.evaluate(SEEDED_RANDOM);
   await button(page, 'Start practicing').click();
   const taps: ClickCost[] = [];
   for (let index = 0; index < QUIZ_SIZE; index += 1) {
@@ -119,6 +130,7 @@ async function main() {
       );
       console.log(`${'click'.padEnd(40)} ${'to painted'.padStart(12)} ${'until idle'.padStart(12)}`);
       row(`practice tap, median of ${taps.length}`, medianCost(taps));
+      console.log(`  each tap, to painted: ${taps.map((cost) => cost.toPaint.toFixed(1)).join(', ')}`);
       const next = medianCost(ordinary);
       row(`test: ordinary Next, median of ${ordinary.length}`, next);
       row(`test: last Next, median of ${lasts.length}`, last);
