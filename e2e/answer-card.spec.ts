@@ -56,19 +56,26 @@ test("the correct card's More information opens to its whole explanation and clo
   await expect.poll(async () => (await heights())[0]).toBe(0);
 });
 
-test("the correct card's More information opens with Enter and closes with Space", async ({ page }) => {
+test("the correct card's More information opens with Enter, closes with Space and tells which it is", async ({
+  page,
+}) => {
   await startSignedUp(page);
   await page.goto('/');
   const [first] = await startQuiz(page, button(page, 'Start practicing'));
   await option(page, first.responseOptions.find((item) => item.isCorrect)!.text).click();
   const body = visible(page.getByTestId('accordion')).getByTestId('accordion-body');
   const openHeight = () => body.evaluate((element) => element.clientHeight);
-  await button(page, 'More information').focus();
+  const more = button(page, 'More information');
+  await more.focus();
+  // A screen reader hears whether the explanation is open.
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
 
   await page.keyboard.press('Enter');
   await expect.poll(openHeight).toBeGreaterThan(0);
+  await expect(more).toHaveAttribute('aria-expanded', 'true');
   await page.keyboard.press(' ');
   await expect.poll(openHeight).toBe(0);
+  await expect(more).toHaveAttribute('aria-expanded', 'false');
 });
 
 test.describe('an answer card', () => {

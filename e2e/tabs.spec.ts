@@ -22,8 +22,10 @@ test('the tab bar switches between the four tabs and marks the selected one', as
     await expect(page).toHaveURL(tab.path);
     await expect(visible(page.getByText(tab.shows, { exact: false }))).toBeVisible();
     for (const other of TABS) {
-      const label = page.getByRole('tab', { name: other.label }).getByText(other.label);
-      await expect(label).toHaveCSS('color', other === tab ? SELECTED : DEFAULT);
+      const otherTab = page.getByRole('tab', { name: other.label });
+      await expect(otherTab.getByText(other.label)).toHaveCSS('color', other === tab ? SELECTED : DEFAULT);
+      // A screen reader hears which tab is selected, not only its colour.
+      await expect(otherTab).toHaveAttribute('aria-selected', String(other === tab));
     }
   }
 });

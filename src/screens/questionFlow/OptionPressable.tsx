@@ -22,7 +22,6 @@ export function OptionPressable({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
       onPress={onPress}
       style={style}

@@ -106,10 +106,8 @@ describe('Accordion header on the web', () => {
       </WebAccordionHeader>,
     );
     const header = screen.getByTestId('accordion-header');
-    expect(header.props).toMatchObject({
-      accessibilityRole: 'button',
-      accessibilityState: { expanded: true },
-    });
+    expect(header.props.accessibilityRole).toBe('button');
+    expect(header).toBeExpanded();
 
     fireEvent(header, 'click', event);
 

@@ -32,7 +32,10 @@ describe('Button pressability and dimming', () => {
     // The spinner replaces the label as well as the side icons.
     expect(screen.queryByText('Save')).toEqual(spinner ? null : expect.anything());
     expect(flatStyle(button).opacity).toBe(opacity);
-    expect(button.props.accessibilityState).toEqual({ disabled: !pressable, busy: spinner });
+    if (pressable) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
+    if (spinner) expect(button).toBeBusy();
+    else expect(button).not.toBeBusy();
   });
 
   it.each([

@@ -29,7 +29,7 @@ export function AccordionHeader({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: isOpen }}
+      aria-expanded={isOpen}
       tabIndex={0}
       style={[styles.pressable, style]}
       {...{ onClick }}

@@ -61,7 +61,8 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ disabled: !pressable, busy: !!isLoading }}
+      aria-disabled={!pressable}
+      aria-busy={!!isLoading}
       disabled={!pressable}
       onPress={onPress}
       style={({ pressed }) => [
