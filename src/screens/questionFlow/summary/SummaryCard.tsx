@@ -1,4 +1,4 @@
-import { Icon, type IconName, stylesMadeOnce, Text, useTheme } from '@netpro/ui';
+import { boxColorsStyle, Icon, type IconName, Text, useTheme } from '@netpro/ui';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,7 +17,7 @@ interface SummaryCardProps {
 export function SummaryCard({ text, icon, asset, style, children }: SummaryCardProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.card, cardColors(theme.border, theme.background), style]}>
+    <View style={[styles.card, boxColorsStyle(theme.border, theme.background), style]}>
       {asset !== undefined ? <Asset source={asset} style={styles.asset} resizeMode="cover" /> : null}
       <View style={styles.row}>
         <Text style={styles.title}>{text}</Text>
@@ -27,11 +27,6 @@ export function SummaryCard({ text, icon, asset, style, children }: SummaryCardP
     </View>
   );
 }
-
-const cardColors = stylesMadeOnce((borderColor: string, backgroundColor: string) => ({
-  borderColor,
-  backgroundColor,
-}));
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 20 },
