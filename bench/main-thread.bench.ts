@@ -119,11 +119,9 @@ async function main() {
         ordinary.push(...test.ordinary);
         lasts.push(test.last);
       }
-      const last = medianCost(lasts);
       const lastsReviewFirst: ClickCost[] = [];
       for (let round = 0; round < REVIEW_ROUNDS; round += 1)
         lastsReviewFirst.push((await testNexts(browser, page, origin, measure, true)).last);
-      const lastReviewFirst = medianCost(lastsReviewFirst);
 
       console.log(
         `Main thread at ${CPU_SLOWDOWN}x CPU, from the click until its result is painted, and until idle\n`,
@@ -131,7 +129,10 @@ async function main() {
       console.log(`${'click'.padEnd(40)} ${'to painted'.padStart(12)} ${'until idle'.padStart(12)}`);
       row(`practice tap, median of ${taps.length}`, medianCost(taps));
       console.log(`  each tap, to painted: ${taps.map((cost) => cost.toPaint.toFixed(1)).join(', ')}`);
+      // With no tests (LAST_NEXT_ROUNDS=0) there is no Next to print.
+      if (ordinary.length === 0) return;
       const next = medianCost(ordinary);
+      const last = medianCost(lasts);
       row(`test: ordinary Next, median of ${ordinary.length}`, next);
       row(`test: last Next, median of ${lasts.length}`, last);
       const toCards = median(lasts.map((cost) => cost.toFollowed ?? Number.NaN));
@@ -142,11 +143,13 @@ async function main() {
       const eachLast = (costs: ClickCost[]) =>
         costs.map((cost) => `${cost.toPaint.toFixed(1)} / ${cost.untilIdle.toFixed(1)}`).join(', ');
       console.log(`  each test's last Next: ${eachLast(lasts)}`);
-      row(`test: last Next, Review tab opened first`, lastReviewFirst);
-      console.log(`  each test's last Next: ${eachLast(lastsReviewFirst)}`);
       const ratios = (cost: ClickCost) =>
         `to painted ${(cost.toPaint / next.toPaint).toFixed(2)}x, until idle ${(cost.untilIdle / next.untilIdle).toFixed(2)}x`;
       console.log(`\nlast Next / ordinary Next: ${ratios(last)}`);
+      if (lastsReviewFirst.length === 0) return;
+      const lastReviewFirst = medianCost(lastsReviewFirst);
+      row(`test: last Next, Review tab opened first`, lastReviewFirst);
+      console.log(`  each test's last Next: ${eachLast(lastsReviewFirst)}`);
       console.log(`with the Review tab opened first: ${ratios(lastReviewFirst)}`);
     },
   );
