@@ -98,22 +98,18 @@ const tapAction = (kind: TapKind) => {
   return questionsActions.answerQuestion({ questionIdx: unansweredIdx(), responseIdx: choice.responseIdx });
 };
 
-/** Milliseconds of the save after `action`: redux-persist, the storage engine, localStorage. */
+/**
+ * Dispatches `action` and waits for the save it makes: milliseconds of it
+ * (redux-persist, the storage engine, localStorage), or 0 when the action
+ * left the state as it was and so saves nothing.
+ */
 async function timeSave(action: Action): Promise<number> {
+  const before = state();
   const saved = new Promise<number>((resolve) => (onRecordWritten = resolve));
   store.dispatch(action);
-  const milliseconds = await saved;
+  const milliseconds = state() !== before ? await saved : 0;
   onRecordWritten = null;
   return milliseconds;
-}
-
-/** Dispatches `action` and waits for the save it makes, if it changes the state. */
-async function saved(action: Action) {
-  const before = state();
-  const save = new Promise<void>((resolve) => (onRecordWritten = () => resolve()));
-  store.dispatch(action);
-  if (state() !== before) await save;
-  onRecordWritten = null;
 }
 
 /**
@@ -122,8 +118,10 @@ async function saved(action: Action) {
  * shows; each saved before the quiz's first tap, as in the app.
  */
 async function startPractice() {
-  await saved(questionsActions.setCurrentQuestions(generateBannerQuestions(state().questions.allQuestions)));
-  await saved(userActions.trackStartedPracticeFlow());
+  await timeSave(
+    questionsActions.setCurrentQuestions(generateBannerQuestions(state().questions.allQuestions)),
+  );
+  await timeSave(userActions.trackStartedPracticeFlow());
 }
 
 /** The record the app wrote before the content and the quiz were kept apart: all but the bank. */
@@ -200,7 +198,7 @@ const bench = {
   async startTest() {
     await restored;
     const ids = state().questions.allQuestions.map((question) => question.id);
-    await saved(questionsActions.setCurrentQuestions(generateRandomQuestions(ids, TEST_SIZE)));
+    await timeSave(questionsActions.setCurrentQuestions(generateRandomQuestions(ids, TEST_SIZE)));
   },
   async baseline(count: number) {
     await restored;
